@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { locator } from './locator';
+import { type ModalOptions, NavigationService, type RouteInfo } from './navigation_service';
+
+const nav = () => locator.get(NavigationService);
+
+/** Push a page showing the view; resolves with its pop result (null for back). */
+export function navTo<T = unknown>(view: ReactNode): Promise<T | null> {
+  return nav().to<T>(view);
+}
+
+export function navToNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | null> {
+  return nav().toNamed<T>(name, options.arguments);
+}
+
+export function navReplaceToNamed<T = unknown>(name: string): Promise<T | null> {
+  return nav().replaceNamed<T>(name);
+}
+
+export function navReplaceUntil<T = unknown>(
+  name: string,
+  predicate: (route: RouteInfo) => boolean,
+): Promise<T | null> {
+  return nav().replaceUntil<T>(name, predicate);
+}
+
+export function navBack(): void {
+  nav().goBack();
+}
+
+export function navWithCallback<T = unknown>(
+  name: string,
+  callback: (result: T | null) => void,
+  context?: unknown,
+  options: { arguments?: unknown } = {},
+): Promise<T | null> {
+  return nav().navigateWithCallback<T>(name, options.arguments, callback, context);
+}
+
+/** Open a dialog or bottom sheet as a modal entry of the navigator. */
+export function showModal<T = unknown>(view: ReactNode, options: ModalOptions = {}): Promise<T | null> {
+  return nav().showModal<T>(view, options);
+}

@@ -1,0 +1,235 @@
+import type { ReactNode } from 'react';
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+/** What a predicate of `replaceUntil` sees of a route. Routes carry no name of their own. */
+export interface RouteInfo {
+  readonly id: number;
+  readonly kind: EntryKind;
+  readonly isFirst: boolean;
+}
+
+export interface ModalOptions {
+  kind?: 'dialog' | 'sheet';
+  /** A tap on the barrier closes the entry (with no result). */
+  barrierDismissible?: boolean;
+  /** CSS colour of the barrier. */
+  barrierColor?: string;
+}
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly kind: EntryKind;
+  readonly element: ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+  /** The push's promise is settled once, with the pop result or null. */
+  readonly settle: (result: unknown) => void;
+}
+
+/** A resolved route: the view the route table made for a name and its argument. */
+export interface PageRoute {
+  readonly element: ReactNode;
+}
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+export type RouteFactory = (settings: RouteSettings) => PageRoute;
+
+type Listener = () => void;
+
+/**
+ * The app's one navigator: a stack of pages and modal entries (dialogs, sheets).
+ * Covered entries stay mounted; every push returns a promise of its pop result.
+ */
+export class NavigationService {
+  /** Stands in for the global navigator key: the navigator is this object. */
+  readonly navigatorKey = { current: this as NavigationService };
+  private entries: readonly RouteEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  constructor(private readonly routeFactory: RouteFactory) {}
+
+  // ---- observation (for the navigator view) ----
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getEntries = (): readonly RouteEntry[] => this.entries;
+
+  get length(): number {
+    return this.entries.length;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  isTop(id: number): boolean {
+    return this.top?.id === id;
+  }
+
+  /** Whether an entry is still on the stack. */
+  contains(id: number): boolean {
+    return this.entries.some((e) => e.id === id);
+  }
+
+  /** The id of the topmost page (modal entries above it do not count). */
+  topPageId(): number | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      if (this.entries[i].kind === 'page') return this.entries[i].id;
+    }
+    return undefined;
+  }
+
+  private setEntries(next: readonly RouteEntry[]): void {
+    this.entries = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  private makeEntry<T>(
+    kind: EntryKind,
+    element: ReactNode,
+    options: ModalOptions = {},
+  ): [RouteEntry, Promise<T | null>] {
+    let settle!: (v: unknown) => void;
+    const promise = new Promise<T | null>((resolve) => {
+      let settled = false;
+      settle = (v: unknown) => {
+        if (settled) return;
+        settled = true;
+        resolve((v ?? null) as T | null);
+      };
+    });
+    const entry: RouteEntry = {
+      id: this.nextId++,
+      kind,
+      element,
+      barrierDismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor ?? (kind === 'page' ? 'transparent' : 'rgba(0, 0, 0, 0.54)'),
+      settle,
+    };
+    return [entry, promise];
+  }
+
+  private removeEntries(removed: readonly RouteEntry[]): void {
+    for (const e of removed) e.settle(null);
+  }
+
+  // ---- pushes ----
+
+  /** Push a page that shows the given view. */
+  to<T = unknown>(view: ReactNode): Promise<T | null> {
+    const [entry, promise] = this.makeEntry<T>('page', view);
+    this.setEntries([...this.entries, entry]);
+    return promise;
+  }
+
+  /** Push the named route of the route table with its optional argument. */
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | null> {
+    return this.to<T>(this.routeFactory({ name, arguments: args }).element);
+  }
+
+  /** Push the named route and remove the current route. */
+  replaceNamed<T = unknown>(name: string): Promise<T | null> {
+    const [entry, promise] = this.makeEntry<T>('page', this.routeFactory({ name }).element);
+    const current = this.entries.slice(0, -1);
+    const removed = this.entries.slice(-1);
+    this.setEntries([...current, entry]);
+    this.removeEntries(removed);
+    return promise;
+  }
+
+  /** Push the named route and remove routes below it until the predicate holds for one. */
+  replaceUntil<T = unknown>(name: string, predicate: (route: RouteInfo) => boolean): Promise<T | null> {
+    const [entry, promise] = this.makeEntry<T>('page', this.routeFactory({ name }).element);
+    const kept = [...this.entries];
+    const removed: RouteEntry[] = [];
+    while (kept.length > 0) {
+      const last = kept[kept.length - 1];
+      if (predicate({ id: last.id, kind: last.kind, isFirst: kept.length === 1 })) break;
+      removed.push(kept.pop()!);
+    }
+    this.setEntries([...kept, entry]);
+    this.removeEntries(removed);
+    return promise;
+  }
+
+  /** Push a dialog or bottom sheet as a modal entry of the stack. */
+  showModal<T = unknown>(view: ReactNode, options: ModalOptions = {}): Promise<T | null> {
+    const [entry, promise] = this.makeEntry<T>(options.kind ?? 'dialog', view, options);
+    this.setEntries([...this.entries, entry]);
+    return promise;
+  }
+
+  /**
+   * Push the named route and call the callback with its pop result when it is popped.
+   * The app has one navigator, so the view context only documents the caller.
+   */
+  navigateWithCallback<T = unknown>(
+    name: string,
+    args: unknown,
+    callback: (result: T | null) => void,
+    _context?: unknown,
+  ): Promise<T | null> {
+    const promise = this.toNamed<T>(name, args);
+    void promise.then(callback);
+    return promise;
+  }
+
+  // ---- pops ----
+
+  /** Pop the top route without a result. */
+  goBack(): void {
+    this.pop();
+  }
+
+  /** Pop the top route with a result. Returns false when nothing could be popped. */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    // the last route is never popped: the app would have no screen left
+    if (!top || this.entries.length <= 1) return false;
+    this.setEntries(this.entries.slice(0, -1));
+    top.settle(result);
+    return true;
+  }
+
+  /** Remove one entry wherever it stands (a dialog closing itself, a page popping itself). */
+  remove(id: number, result?: unknown): boolean {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry || this.entries.length <= 1) return false;
+    this.setEntries(this.entries.filter((e) => e.id !== id));
+    entry.settle(result);
+    return true;
+  }
+
+  /** Pop entries from the top while the predicate does not hold for the top one. */
+  popUntil(predicate: (route: RouteInfo) => boolean): void {
+    const kept = [...this.entries];
+    const removed: RouteEntry[] = [];
+    while (kept.length > 1) {
+      const last = kept[kept.length - 1];
+      if (predicate({ id: last.id, kind: last.kind, isFirst: kept.length === 1 })) break;
+      removed.push(kept.pop()!);
+    }
+    if (removed.length === 0) return;
+    this.setEntries(kept);
+    this.removeEntries(removed);
+  }
+
+  /** Start the stack with its initial route (the app's start). */
+  reset(name: string): void {
+    const removed = this.entries;
+    const [entry] = this.makeEntry('page', this.routeFactory({ name }).element);
+    this.setEntries([entry]);
+    this.removeEntries(removed);
+  }
+}

@@ -1,0 +1,92 @@
+import { type ComponentType, type LazyExoticComponent, type ReactNode, Suspense } from 'react';
+import { Page404Index } from '@/utils/widgets/page_404_index';
+import type { PageRoute, RouteSettings } from './navigation_service';
+import { type ArgReader, intArg, noArg, orderIdArg, referralArg, textArg } from './route_args';
+
+// biome-ignore lint/suspicious/noExplicitAny: each screen has its own props
+type Screen = LazyExoticComponent<ComponentType<any>>;
+
+interface RouteDef {
+  readonly names: readonly string[];
+  /** The screen, loaded on first use; null while the screen is not part of the app yet. */
+  readonly screen: Screen | null;
+  readonly props: ArgReader<object>;
+}
+
+const route = (names: string | readonly string[], screen: Screen | null, props: ArgReader<object> = noArg) => ({
+  names: typeof names === 'string' ? [names] : names,
+  screen,
+  props,
+});
+
+/** The route table, in order; the first matching name wins. */
+export const routeTable: readonly RouteDef[] = [
+  route('homePage', null),
+  route('notification_list', null),
+  route('notification', null, intArg('id')),
+  route('newOrderDetail', null, orderIdArg),
+  route('mySuggestedDetail', null, orderIdArg),
+  route('approvedDetail', null, orderIdArg),
+  route('previousDetail', null, orderIdArg),
+  route('profilePicture', null),
+  route('tutorialPage', null),
+  route('aboutMe', null),
+  route('jobDetails', null),
+  route('serviceArea', null),
+  route('serviceAreaMap', null, textArg('url')),
+  route('increaseCredit', null),
+  route('transactions', null),
+  route('customerReview', null),
+  route('mySpecialties', null),
+  route('contactInfo', null),
+  route('secondPhones', null),
+  route('requestOpinion', null),
+  route('jobSampleImages', null),
+  route('submitProposal', null, intArg('requestId')),
+  route('chatPage', null, intArg('chatId')),
+  route('certificates', null),
+  route('legalBlueCheck', null),
+  route('personalBlueCheck', null),
+  route('referral', null, referralArg),
+  route('topPro', null),
+  route(['splash', '/'], null),
+  route('intro', null),
+  route('login', null),
+  route('register', null),
+];
+
+/** Every route name the table knows. */
+export const routeNames: readonly string[] = routeTable.flatMap((r) => r.names);
+
+function lazyPage(Screen: Screen, props: object): PageRoute {
+  return {
+    element: (
+      <Suspense fallback={<div className="route-loading" />}>
+        <Screen {...props} />
+      </Suspense>
+    ),
+  };
+}
+
+/** Wrap a view in the app's page route. */
+export function getTargetClass(view: ReactNode): PageRoute {
+  return { element: view };
+}
+
+/**
+ * Turns a route name and its argument into a page. Unknown names, screens not built yet and
+ * arguments that are missing or of the wrong type all give the not-found page.
+ */
+export function generateRoute(settings: RouteSettings): PageRoute {
+  const def = routeTable.find((r) => r.names.includes(settings.name));
+  if (!def || !def.screen) return getTargetClass(<Page404Index />);
+  const props = def.props(settings.arguments);
+  if (props === undefined) return getTargetClass(<Page404Index />);
+  return lazyPage(def.screen, props);
+}
+
+/** Test hook: does this name resolve to a real screen with this argument? */
+export function resolvesToScreen(settings: RouteSettings): boolean {
+  const def = routeTable.find((r) => r.names.includes(settings.name));
+  return !!def?.screen && def.props(settings.arguments) !== undefined;
+}

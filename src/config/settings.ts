@@ -1,0 +1,59 @@
+// Build settings. Every value comes from a VITE_* variable at build time; the
+// defaults point at the local sandbox marketplace so a plain build runs out of the box.
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function jsonMap(value: string | undefined): Record<string, string> {
+  if (!value) return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
+      return Object.fromEntries(
+        Object.entries(parsed as Record<string, unknown>).filter(
+          (e): e is [string, string] => typeof e[1] === 'string',
+        ),
+      );
+    }
+  } catch {
+    // a malformed map is treated as empty
+  }
+  return {};
+}
+
+const SANDBOX = 'http://127.0.0.1:8787';
+
+export const settings = {
+  /** Address the discovery document "/config.json" is fetched from. */
+  discoveryUrl: text(env.VITE_DISCOVERY_URL, SANDBOX),
+  /** Sandbox recorder and push transport; empty in production builds. */
+  sandboxUrl: env.VITE_SANDBOX_URL === undefined ? SANDBOX : env.VITE_SANDBOX_URL,
+  /** Crash-reporting endpoint; empty turns reporting off. */
+  sentryDsn: text(env.VITE_SENTRY_DSN, ''),
+  /** Name of the store the app was installed from. */
+  installSource: text(env.VITE_INSTALL_SOURCE, 'web'),
+  firebase: {
+    apiKey: text(env.VITE_FIREBASE_API_KEY, ''),
+    appId: text(env.VITE_FIREBASE_APP_ID, ''),
+    messagingSenderId: text(env.VITE_FIREBASE_SENDER_ID, ''),
+    projectId: text(env.VITE_FIREBASE_PROJECT_ID, ''),
+    storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET, ''),
+    vapidKey: text(env.VITE_FIREBASE_VAPID_KEY, ''),
+  },
+  metrix: {
+    appId: text(env.VITE_METRIX_APP_ID, ''),
+    eventTokens: jsonMap(env.VITE_METRIX_EVENT_TOKENS),
+  },
+  store: {
+    uri: text(env.VITE_STORE_URI, ''),
+    webUrl: text(env.VITE_STORE_WEB_URL, ''),
+  },
+  /** The app's version name, from package.json. */
+  version: __APP_VERSION__,
+  /** Development build (kit gallery and other dev-only pages). */
+  dev: env.DEV,
+} as const;
+
+export type Settings = typeof settings;

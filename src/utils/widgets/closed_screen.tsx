@@ -1,0 +1,17 @@
+import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
+
+/**
+ * What a browser shows once the app was closed: a tab cannot close itself, so the app
+ * unmounts everything (which stops its timers) and leaves this terminal screen.
+ */
+export function ClosedScreen() {
+  return (
+    <div
+      className="app-frame"
+      data-testid="app-closed"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}
+    >
+      <span style={ProviderTextStyles.body2S16W400()}>برنامه بسته شد. برای ورود دوباره، صفحه را تازه کنید.</span>
+    </div>
+  );
+}
