@@ -1,0 +1,37 @@
+// The sandbox marketplace's data: a plain object rebuilt from the seed on every
+// reset. Each area of the marketplace keeps its seed in its own file under seed/.
+import type { ConfigOverrides } from './config-doc.js';
+import { type SandboxProvider, seedProviders } from './seed/providers.js';
+
+export interface SandboxStore {
+  providers: SandboxProvider[];
+  /** Changes laid over the discovery document "/config.json"; null removes a key. */
+  config: ConfigOverrides;
+}
+
+export function seed(): SandboxStore {
+  return {
+    providers: seedProviders(),
+    config: {},
+  };
+}
+
+export function createStore(): SandboxStore {
+  return seed();
+}
+
+/** Rebuilds the store in place, so every holder of the object sees the fresh data. */
+export function resetStore(store: SandboxStore): void {
+  for (const key of Object.keys(store)) delete (store as unknown as Record<string, unknown>)[key];
+  Object.assign(store, seed());
+}
+
+export function providerByToken(store: SandboxStore, token: string | null): SandboxProvider | undefined {
+  if (!token) return undefined;
+  return store.providers.find((p) => p.accessToken === token);
+}
+
+export function providerById(store: SandboxStore, id: unknown): SandboxProvider | undefined {
+  const wanted = Number(id);
+  return store.providers.find((p) => p.id === wanted);
+}
