@@ -6,7 +6,9 @@ interface HasEquals {
 
 function hasEquals(value: unknown): value is HasEquals {
   return (
-    typeof value === 'object' && value !== null && typeof (value as { equals?: unknown }).equals === 'function'
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { equals?: unknown }).equals === 'function'
   );
 }
 
@@ -52,31 +54,29 @@ export function valueHash(value: unknown): number {
     h = (Math.imul(h, 31) + n) | 0;
   };
   const walk = (v: unknown): void => {
-    if (v === null || v === undefined) return mix(0);
-    switch (typeof v) {
-      case 'number':
-        return mix(Number.isInteger(v) ? v | 0 : Math.floor(v * 1000) | 0);
-      case 'boolean':
-        return mix(v ? 1231 : 1237);
-      case 'string':
-        for (let i = 0; i < v.length; i++) mix(v.charCodeAt(i));
-        return;
-      case 'object': {
-        const maybe = v as { hashCode?: () => number };
-        if (typeof maybe.hashCode === 'function') return mix(maybe.hashCode());
-        if (Array.isArray(v)) {
-          mix(v.length);
-          for (const item of v) walk(item);
-          return;
-        }
+    if (v === null || v === undefined) {
+      mix(0);
+    } else if (typeof v === 'number') {
+      mix(Number.isInteger(v) ? v | 0 : Math.floor(v * 1000) | 0);
+    } else if (typeof v === 'boolean') {
+      mix(v ? 1231 : 1237);
+    } else if (typeof v === 'string') {
+      for (let i = 0; i < v.length; i++) mix(v.charCodeAt(i));
+    } else if (typeof v === 'object') {
+      const maybe = v as { hashCode?: () => number };
+      if (typeof maybe.hashCode === 'function') {
+        mix(maybe.hashCode());
+      } else if (Array.isArray(v)) {
+        mix(v.length);
+        for (const item of v) walk(item);
+      } else {
         for (const k of Object.keys(v).sort()) {
           walk(k);
           walk((v as Record<string, unknown>)[k]);
         }
-        return;
       }
-      default:
-        return mix(1);
+    } else {
+      mix(1);
     }
   };
   walk(value);

@@ -1,4 +1,12 @@
-import { createContext, type ReactElement, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 /** Height of an app bar, left out of the usable height. */
 const APP_BAR = 56;
@@ -53,7 +61,9 @@ export function ScalableRoot({ builder, className }: { builder: () => ReactNode;
       const width = rect.width || window.innerWidth;
       SpacerUtil.setScreenSize({ height, width });
       setSize((prev) =>
-        prev && prev.height === height - APP_BAR && prev.width === width ? prev : { height: height - APP_BAR, width },
+        prev && prev.height === height - APP_BAR && prev.width === width
+          ? prev
+          : { height: height - APP_BAR, width },
       );
     };
     measure();
@@ -78,11 +88,18 @@ export function ScalableRoot({ builder, className }: { builder: () => ReactNode;
 function Spacer({ axis, value }: { axis: 'h' | 'w'; value: number }) {
   const size = useScreenSize();
   const px = axis === 'h' ? (value * size.height) / 100 : (value * size.width) / 100;
-  return <div aria-hidden style={axis === 'h' ? { height: px, flexShrink: 0 } : { width: px, flexShrink: 0 }} />;
+  return (
+    <div aria-hidden style={axis === 'h' ? { height: px, flexShrink: 0 } : { width: px, flexShrink: 0 }} />
+  );
 }
 
 function PxSpacer({ axis, value }: { axis: 'h' | 'w'; value: number }) {
-  return <div aria-hidden style={axis === 'h' ? { height: value, flexShrink: 0 } : { width: value, flexShrink: 0 }} />;
+  return (
+    <div
+      aria-hidden
+      style={axis === 'h' ? { height: value, flexShrink: 0 } : { width: value, flexShrink: 0 }}
+    />
+  );
 }
 
 /** Spacers: `hs`/`ws` in per cent of the usable height/width, `hpx`/`wpx` in logical pixels. */

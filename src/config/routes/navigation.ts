@@ -9,7 +9,10 @@ export function navTo<T = unknown>(view: ReactNode): Promise<T | null> {
   return nav().to<T>(view);
 }
 
-export function navToNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | null> {
+export function navToNamed<T = unknown>(
+  name: string,
+  options: { arguments?: unknown } = {},
+): Promise<T | null> {
   return nav().toNamed<T>(name, options.arguments);
 }
 

@@ -1,10 +1,15 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import { locator } from './locator';
 import { NavigationService, type RouteEntry } from './navigation_service';
-import { RouteContext, type RouteHandle } from './route_context';
 import styles from './navigator_view.module.css';
+import { RouteContext, type RouteHandle } from './route_context';
 
-function Entry({ entry, nav, shown, interactive }: {
+function Entry({
+  entry,
+  nav,
+  shown,
+  interactive,
+}: {
   entry: RouteEntry;
   nav: NavigationService;
   shown: boolean;

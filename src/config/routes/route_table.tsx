@@ -13,7 +13,11 @@ interface RouteDef {
   readonly props: ArgReader<object>;
 }
 
-const route = (names: string | readonly string[], screen: Screen | null, props: ArgReader<object> = noArg) => ({
+const route = (
+  names: string | readonly string[],
+  screen: Screen | null,
+  props: ArgReader<object> = noArg,
+) => ({
   names: typeof names === 'string' ? [names] : names,
   screen,
   props,
@@ -79,7 +83,7 @@ export function getTargetClass(view: ReactNode): PageRoute {
  */
 export function generateRoute(settings: RouteSettings): PageRoute {
   const def = routeTable.find((r) => r.names.includes(settings.name));
-  if (!def || !def.screen) return getTargetClass(<Page404Index />);
+  if (!def?.screen) return getTargetClass(<Page404Index />);
   const props = def.props(settings.arguments);
   if (props === undefined) return getTargetClass(<Page404Index />);
   return lazyPage(def.screen, props);

@@ -34,12 +34,20 @@ export const ProviderTextStyles = {
   body4S14W400: ({ color }: { color?: Color } = {}) => style(14, 400, color ?? dark),
   caption1S12W500: ({ color }: { color?: Color } = {}) => style(12, 500, color ?? mid),
   /** Its colour is fixed; only how overflowing text is cut can be chosen. */
-  caption2S12W400: ({ overFlow }: { overFlow?: 'clip' | 'ellipsis' | 'fade' | 'visible' } = {}): TextStyle => ({
+  caption2S12W400: ({
+    overFlow,
+  }: {
+    overFlow?: 'clip' | 'ellipsis' | 'fade' | 'visible';
+  } = {}): TextStyle => ({
     ...style(12, 400, dark),
     ...(overFlow === 'ellipsis' || overFlow === 'clip'
       ? { textOverflow: overFlow, overflow: 'hidden', whiteSpace: 'nowrap' }
       : overFlow === 'fade'
-        ? { overflow: 'hidden', whiteSpace: 'nowrap', maskImage: 'linear-gradient(to left, black 85%, transparent)' }
+        ? {
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            maskImage: 'linear-gradient(to left, black 85%, transparent)',
+          }
         : {}),
   }),
 };

@@ -79,7 +79,11 @@ interface Registration<E, S> {
 export abstract class Bloc<E extends object, S> extends StateStreamable<S> {
   private readonly registrations: Registration<E, S>[] = [];
 
-  protected on<T extends E>(type: EventClass<T>, handler: EventHandler<T, S>, options: HandlerOptions = {}): void {
+  protected on<T extends E>(
+    type: EventClass<T>,
+    handler: EventHandler<T, S>,
+    options: HandlerOptions = {},
+  ): void {
     if (this.registrations.some((r) => r.type === type)) {
       throw new Error(`${type.name} already has a handler`);
     }

@@ -1,11 +1,4 @@
-import {
-  type ReactNode,
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { StateStreamable } from './bloc';
 
 // biome-ignore lint/suspicious/noExplicitAny: controllers of any state live in one scope map
@@ -46,6 +39,8 @@ export function BlocProvider<B extends AnyController>({ create, init, children }
     scope.current = next;
   }
 
+  // the controller is made once; later prop changes do not make a new one
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per provider
   useEffect(() => {
     if (h.closeTimer !== null) {
       clearTimeout(h.closeTimer);
@@ -60,8 +55,6 @@ export function BlocProvider<B extends AnyController>({ create, init, children }
         void h.bloc.close();
       }, 0);
     };
-    // the controller is made once; later prop changes do not make a new one
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   }, []);
 
   return <Scope.Provider value={scope.current}>{children}</Scope.Provider>;

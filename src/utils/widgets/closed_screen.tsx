@@ -9,9 +9,17 @@ export function ClosedScreen() {
     <div
       className="app-frame"
       data-testid="app-closed"
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 24,
+        textAlign: 'center',
+      }}
     >
-      <span style={ProviderTextStyles.body2S16W400()}>برنامه بسته شد. برای ورود دوباره، صفحه را تازه کنید.</span>
+      <span style={ProviderTextStyles.body2S16W400()}>
+        برنامه بسته شد. برای ورود دوباره، صفحه را تازه کنید.
+      </span>
     </div>
   );
 }

@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeBackButton } from '@/core/platform/back_button';
+import { FakeExitApp } from '@/core/platform/exit_app';
+import { installPlatform, resetPlatform } from '@/core/platform/platform';
+import { backDispatcher } from './back_dispatcher';
+import { locator, setupLocator } from './locator';
+import { navBack, navReplaceUntil, navTo, navToNamed, navWithCallback, showModal } from './navigation';
+import { NavigationService } from './navigation_service';
+import { NavigatorView } from './navigator_view';
+import { useBackHandler, useRoute } from './route_context';
+
+let back: FakeBackButton;
+let exit: FakeExitApp;
+
+beforeEach(() => {
+  resetPlatform();
+  back = new FakeBackButton();
+  exit = new FakeExitApp();
+  installPlatform({ backButton: back, exitApp: exit });
+  locator.reset();
+  setupLocator();
+});
+
+const nav = () => locator.get(NavigationService);
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label}:{n}
+    </button>
+  );
+}
+
+function PopWith({ value }: { value: unknown }) {
+  const route = useRoute();
+  return (
+    <button type="button" onClick={() => route.pop(value)}>
+      done
+    </button>
+  );
+}
+
+function Guarded() {
+  useBackHandler(() => true);
+  return <span>guarded</span>;
+}
+
+function mount() {
+  const view = render(<NavigatorView />);
+  const stop = backDispatcher.start();
+  act(() => {
+    void navTo(<Counter label="home" />);
+  });
+  return { ...view, stop };
+}
+
+describe('NavigationService', () => {
+  it('resolves a push with the pop result, and with null for the back key', async () => {
+    mount();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navTo(<PopWith value={42} />);
+    });
+    fireEvent.click(screen.getByText('done'));
+    await expect(result).resolves.toBe(42);
+
+    act(() => {
+      result = navTo(<PopWith value={1} />);
+    });
+    act(() => back.press());
+    await expect(result).resolves.toBeNull();
+  });
+
+  it('keeps covered pages mounted with their state, hidden and inert', () => {
+    mount();
+    fireEvent.click(screen.getByText('home:0'));
+    act(() => {
+      void navTo(<Counter label="second" />);
+    });
+    const covered = screen.getByText('home:1').closest('[data-route-entry]') as HTMLElement;
+    expect(covered.style.visibility).toBe('hidden');
+    expect(covered.hasAttribute('inert')).toBe(true);
+    act(() => navBack());
+    expect(screen.getByText('home:1')).toBeVisible();
+    expect(screen.queryByText('second:0')).toBeNull();
+  });
+
+  it('replaceUntil with an always-false predicate leaves exactly one route', () => {
+    mount();
+    act(() => {
+      void navTo(<Counter label="a" />);
+      void showModal(<span>dialog</span>);
+    });
+    const removed = nav()
+      .getEntries()
+      .map((e) => e.id);
+    act(() => {
+      void navReplaceUntil('intro', () => false);
+    });
+    expect(nav().length).toBe(1);
+    expect(removed).not.toContain(nav().top!.id);
+  });
+
+  it('settles the pushes of removed routes with null', async () => {
+    mount();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = navTo(<Counter label="a" />);
+    });
+    act(() => {
+      void navReplaceUntil('intro', () => false);
+    });
+    await expect(pending).resolves.toBeNull();
+  });
+
+  it('navWithCallback calls its callback once with the pop result', async () => {
+    mount();
+    const callback = vi.fn();
+    act(() => {
+      void navWithCallback('unknown-screen', callback);
+    });
+    act(() => back.press());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('modal entries and the back dispatcher', () => {
+  it('closes the top dialog on back before the page under it', () => {
+    mount();
+    act(() => {
+      void navTo(<Counter label="page" />);
+      void showModal(<span>the dialog</span>);
+    });
+    expect(screen.getByText('the dialog')).toBeInTheDocument();
+    act(() => back.press());
+    expect(screen.queryByText('the dialog')).toBeNull();
+    expect(screen.getByText('page:0')).toBeVisible();
+    act(() => back.press());
+    expect(screen.queryByText('page:0')).toBeNull();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('a barrier tap with barrierDismissible=%s leaves %i dialogs', (dismissible, left) => {
+    mount();
+    act(() => {
+      void showModal(<span>d</span>, { barrierDismissible: dismissible });
+    });
+    fireEvent.click(screen.getByTestId('modal-barrier'));
+    expect(screen.queryAllByText('d')).toHaveLength(left);
+  });
+
+  it('a back handler that consumes the press keeps the entry', () => {
+    mount();
+    act(() => {
+      void navTo(<Guarded />);
+    });
+    act(() => back.press());
+    expect(screen.getByText('guarded')).toBeInTheDocument();
+  });
+
+  it('back on the last route leaves the app', () => {
+    mount();
+    act(() => back.press());
+    expect(exit.exits).toBe(1);
+    expect(nav().length).toBe(1);
+  });
+
+  it('a sheet left open under a pushed page is shown again when that page returns', () => {
+    mount();
+    act(() => {
+      void showModal(<span>invite sheet</span>, { kind: 'sheet' });
+      void navTo(<Counter label="referral" />);
+    });
+    const sheet = screen.getByText('invite sheet').closest('[data-route-entry]') as HTMLElement;
+    expect(sheet.style.visibility).toBe('hidden');
+    act(() => back.press());
+    expect(sheet.style.visibility).toBe('');
+    expect(screen.getByText('invite sheet')).toBeInTheDocument();
+  });
+});
+
+describe('named routes', () => {
+  it.each([
+    ['an unknown name', 'no-such-route', undefined],
+    ['"404Index"', '404Index', undefined],
+    ['a route asked for without its argument', 'chatPage', undefined],
+    ['an argument of the wrong type', 'newOrderDetail', { ORDER_ID: '12' }],
+  ])('%s shows the not-found page', (_label, name, args) => {
+    mount();
+    act(() => {
+      void navToNamed(name, { arguments: args });
+    });
+    expect(screen.getByTestId('page-404')).toBeInTheDocument();
+  });
+});
