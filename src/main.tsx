@@ -4,12 +4,14 @@ import '@/config/theme/fonts.css';
 import '@/config/theme/theme.css';
 import { setupLocator } from '@/config/routes/locator';
 import { platform } from '@/core/platform/platform';
+import { exposeNavigationHooks } from '@/dev/navigation_hooks';
 import { MyApp } from './app';
 
 /** The start-up sequence, in order; then the app runs. */
 export async function main(): Promise<void> {
   await platform.systemBars.setNavigationBarBlack();
   setupLocator();
+  exposeNavigationHooks();
   try {
     await platform.push.initialize();
   } catch (error) {

@@ -1,0 +1,19 @@
+import { navBack, navToNamed, showModal } from '@/config/routes/navigation';
+import { exposeDebugHooks } from './debug_hooks';
+
+/** Navigation from the browser tests. */
+export function exposeNavigationHooks(): void {
+  exposeDebugHooks({
+    navToNamed: (name: string, args?: unknown) => {
+      void navToNamed(name, { arguments: args });
+    },
+    navBack,
+    showTestDialog: (text: string) => {
+      void showModal(
+        <div data-testid="test-dialog" style={{ background: '#fff', padding: 24, borderRadius: 12 }}>
+          {text}
+        </div>,
+      );
+    },
+  });
+}
