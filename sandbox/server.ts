@@ -144,6 +144,12 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
   let requests: RecordedRequest[] = [];
   let analytics: AnalyticsRecord[] = [];
 
+  // Every answer closes its connection. A browser silently repeats a request whose
+  // reused keep-alive connection was closed, which would hide a dropped call.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('connection', 'close');
+  });
+
   await app.register(cors, {
     origin: (origin, done) => done(null, origin !== undefined && LOOPBACK_ORIGIN.test(origin)),
     credentials: true,
