@@ -1,0 +1,143 @@
+import DOMPurify, { type Config } from 'dompurify';
+import { type CSSProperties, useMemo } from 'react';
+import styles from './html_content.module.css';
+
+/** Tags that only format text; everything else is dropped (its text is kept). */
+const ALLOWED_TAGS = [
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'del',
+  'div',
+  'em',
+  'font',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'ins',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  's',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'u',
+  'ul',
+];
+
+const ALLOWED_ATTR = ['href', 'dir', 'style', 'color'];
+
+/** Inline style properties kept from the server's markup; layout and positioning are not. */
+const ALLOWED_STYLE = new Set([
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'font-size',
+  'text-decoration',
+  'text-align',
+  'direction',
+]);
+
+const HTTP_URL = /^https?:\/\//i;
+
+const config: Config = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOWED_URI_REGEXP: /^https?:\/\//i,
+  // plain values, not addresses: exempt from the address check above
+  ADD_URI_SAFE_ATTR: ['dir', 'color'],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  // whole elements whose content must not survive as text either
+  FORBID_CONTENTS: ['script', 'style', 'iframe', 'object', 'embed', 'noscript', 'template', 'svg', 'math'],
+  RETURN_TRUSTED_TYPE: false,
+};
+
+/** Keeps only the declarations of ALLOWED_STYLE whose values load nothing. */
+export function filterInlineStyle(text: string): string {
+  const kept: string[] = [];
+  for (const declaration of text.split(';')) {
+    const at = declaration.indexOf(':');
+    if (at < 0) continue;
+    const name = declaration.slice(0, at).trim().toLowerCase();
+    const value = declaration.slice(at + 1).trim();
+    if (!ALLOWED_STYLE.has(name) || value === '') continue;
+    if (/url\s*\(|expression\s*\(|image-set|\\|@import|[<>]/i.test(value)) continue;
+    kept.push(`${name}: ${value}`);
+  }
+  return kept.join('; ');
+}
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function getPurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName === 'style') {
+      const filtered = filterInlineStyle(data.attrValue);
+      if (filtered === '') data.keepAttr = false;
+      else data.attrValue = filtered;
+    }
+  });
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName !== 'A') return;
+    const href = node.getAttribute('href');
+    if (href === null || !HTTP_URL.test(href.trim())) {
+      node.removeAttribute('href');
+      return;
+    }
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  });
+  purifier = instance;
+  return instance;
+}
+
+/** The server's markup reduced to formatting tags, inline colours and http(s) links. */
+export function sanitizeHtml(html: string): string {
+  const out = getPurifier().sanitize(html, config);
+  return typeof out === 'string' ? out : String(out);
+}
+
+export interface HtmlContentProps {
+  html: string;
+  style?: CSSProperties;
+  /** Cut the text after this many lines with an ellipsis. */
+  maxLines?: number;
+}
+
+/** The one view that shows markup from the server; nothing reaches the page unsanitised. */
+export function HtmlContent({ html, style, maxLines }: HtmlContentProps) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const clamp: CSSProperties | undefined =
+    maxLines !== undefined && maxLines > 0
+      ? {
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: maxLines,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }
+      : undefined;
+  return (
+    <div
+      className={styles.html}
+      style={{ ...style, ...clamp }}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+}
