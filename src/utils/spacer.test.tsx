@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
-import { hpx, hs, ScalableRoot, SpacerUtil, ws, wpx } from './spacer';
+import { hpx, hs, ScalableRoot, SpacerUtil, wpx, ws } from './spacer';
 
 function frame(height: number, width: number) {
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
