@@ -28,7 +28,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 
 export const API_PREFIX = '/api/provider/v1/';
 // loopback pages, and the Android shell's own origin (https://localhost, capacitor://localhost)
-const LOOPBACK_ORIGIN = /^(http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?|https:\/\/localhost|capacitor:\/\/localhost)$/;
+const LOOPBACK_ORIGIN =
+  /^(http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?|https:\/\/localhost|capacitor:\/\/localhost)$/;
 const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
 /** Kept per list so a long dev session does not grow without bound. */
 const MAX_RECORDS = 2000;
