@@ -1,10 +1,16 @@
+import { type AppFiles, nativeAppFiles, webAppFiles } from './app_files';
 import { type AppInfo, nativeAppInfo, webAppInfo } from './app_info';
+import { type AudioPlayerFactory, HtmlAudioPlayer } from './audio_player';
+import { type AudioRecorderFactory, BrowserAudioRecorder, NativeAudioRecorder } from './audio_recorder';
 import { type BackButtonSource, nativeBackButton, webBackButton } from './back_button';
 import { type CrashReporter, consoleCrashReporter } from './crash_reporter';
 import { type ExitApp, NativeExitApp, WebExitApp } from './exit_app';
+import { type FileCache, HttpFileCache } from './file_cache';
 import { nativeOrientation, type OrientationLock, webOrientation } from './orientation';
+import { nativePermissions, type Permissions, webPermissions } from './permissions';
 import { noopPushClient, type PushClient } from './push_client';
 import { isNative } from './runtime';
+import { nativeStatusBar, type StatusBarLook, webStatusBar } from './status_bar';
 import { nativeSystemBars, type SystemBars, webSystemBars } from './system_bars';
 
 /** Every device service the app uses, each behind its own small interface. */
@@ -16,6 +22,12 @@ export interface Platform {
   systemBars: SystemBars;
   push: PushClient;
   crash: CrashReporter;
+  files: AppFiles;
+  fileCache: FileCache;
+  audioPlayer: AudioPlayerFactory;
+  audioRecorder: AudioRecorderFactory;
+  permissions: Permissions;
+  statusBar: StatusBarLook;
 }
 
 function defaults(): Platform {
@@ -28,6 +40,14 @@ function defaults(): Platform {
     systemBars: native ? nativeSystemBars : webSystemBars,
     push: noopPushClient,
     crash: consoleCrashReporter,
+    files: native ? nativeAppFiles : webAppFiles,
+    fileCache: new HttpFileCache(() => platform.files),
+    audioPlayer: () => new HtmlAudioPlayer(() => platform.files),
+    audioRecorder: native
+      ? () => new NativeAudioRecorder()
+      : () => new BrowserAudioRecorder(() => platform.files),
+    permissions: native ? nativePermissions : webPermissions,
+    statusBar: native ? nativeStatusBar : webStatusBar,
   };
 }
 
