@@ -10,6 +10,7 @@ import { nativeOrientation, type OrientationLock, webOrientation } from './orien
 import { nativePermissions, type Permissions, webPermissions } from './permissions';
 import { noopPushClient, type PushClient } from './push_client';
 import { isNative } from './runtime';
+import { NativeSmsAutofill, type SmsAutofill, WebOtpAutofill } from './sms_autofill';
 import { nativeStatusBar, type StatusBarLook, webStatusBar } from './status_bar';
 import { nativeSystemBars, type SystemBars, webSystemBars } from './system_bars';
 
@@ -28,6 +29,7 @@ export interface Platform {
   audioRecorder: AudioRecorderFactory;
   permissions: Permissions;
   statusBar: StatusBarLook;
+  smsAutofill: SmsAutofill;
 }
 
 function defaults(): Platform {
@@ -48,6 +50,7 @@ function defaults(): Platform {
       : () => new BrowserAudioRecorder(() => platform.files),
     permissions: native ? nativePermissions : webPermissions,
     statusBar: native ? nativeStatusBar : webStatusBar,
+    smsAutofill: native ? new NativeSmsAutofill() : new WebOtpAutofill(),
   };
 }
 
