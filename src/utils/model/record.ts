@@ -1,0 +1,193 @@
+// Immutable records read from and written to the server's JSON.
+//
+//   export class BannerModel extends record('BannerModel', {
+//     title: field.text(),
+//     buttonColor: field.text('button_color'),
+//     ids: field.list(field.int(), 'ids'),
+//     target: field.record(TargetModel, 'target'),
+//   }) {}
+//
+// Reading is strict: a text only from a JSON string, a flag only from a boolean, an integer
+// from any JSON number (cut toward zero), a double from any number. A missing or null key is
+// absent (null); keys that are not declared are ignored; a value of the wrong kind fails the
+// whole read with a RecordReadError. Subclasses may add getters and methods, not fields.
+import { z } from 'zod';
+import { describe } from '@/core/bloc/struct';
+import { valueEquals, valueHash } from '@/utils/equality';
+
+/** One declared field: how its value is read from JSON and written back. */
+export interface Field<T> {
+  /** The JSON key; the field's own name when not given. */
+  readonly key: string | undefined;
+  readonly schema: z.ZodType<T>;
+  write(value: T): unknown;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a field map holds fields of every value type
+export type FieldMap = Record<string, Field<any>>;
+
+type ValueOf<X> = X extends Field<infer T> ? T : never;
+
+/** The values of a record: every field may be absent (null). */
+export type RecordValues<F extends FieldMap> = { readonly [K in keyof F]: ValueOf<F[K]> | null };
+
+/** Values given to the constructor or `copyWith`; a missing one is absent (or kept). */
+export type RecordInit<F extends FieldMap> = { [K in keyof F]?: ValueOf<F[K]> | null };
+
+export interface RecordMethods<F extends FieldMap> {
+  /** The JSON form: every declared key in declared order, absent values as null. */
+  toJson(): Record<string, unknown>;
+  /** A copy with the given values; a value given as undefined or null keeps the current one. */
+  copyWith(patch: RecordInit<F>): this;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  /** "Name(field: value, ...)". */
+  toString(): string;
+}
+
+export type RecordInstance<F extends FieldMap> = RecordValues<F> & RecordMethods<F>;
+
+export interface RecordClass<F extends FieldMap> {
+  new (init?: RecordInit<F>): RecordInstance<F>;
+  readonly typeName: string;
+  readonly fields: F;
+  /** Reads the JSON form into the record's values (keyed by field name). */
+  readonly schema: z.ZodType<RecordValues<F>>;
+  /** Reads the JSON form; throws RecordReadError when a value has the wrong kind. */
+  fromJson<R>(this: new (init?: RecordInit<F>) => R, json: unknown): R;
+}
+
+export interface RecordOptions<F extends FieldMap> {
+  /** The fields that equality and the hash look at; all of them by default. */
+  compare?: ReadonlyArray<keyof F & string>;
+}
+
+export class RecordReadError extends Error {
+  constructor(
+    readonly typeName: string,
+    readonly issues: ReadonlyArray<{ path: string; message: string }>,
+  ) {
+    super(`${typeName}: ${issues.map((i) => `${i.path || '(root)'}: ${i.message}`).join('; ')}`);
+    this.name = 'RecordReadError';
+  }
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: any record class (and its subclasses)
+type NestedClass = { readonly schema: z.ZodType<any>; new (init?: any): RecordMethods<any> };
+
+function plain<T>(schema: z.ZodType<T>, key: string | undefined): Field<T> {
+  return { key, schema, write: (v) => v };
+}
+
+export const field = {
+  text: (key?: string): Field<string> => plain(z.string(), key),
+  flag: (key?: string): Field<boolean> => plain(z.boolean(), key),
+  /** An integer from any JSON number, cut toward zero. */
+  int: (key?: string): Field<number> =>
+    plain(
+      z.number().transform((n) => Math.trunc(n) || 0),
+      key,
+    ),
+  double: (key?: string): Field<number> => plain(z.number(), key),
+  /** Any JSON value, kept as it came. */
+  json: (key?: string): Field<unknown> => plain(z.unknown(), key),
+  /** A list of items of one kind (the item field's key is not used). */
+  list<T>(item: Field<T>, key?: string): Field<T[]> {
+    return { key, schema: z.array(item.schema), write: (v) => v.map((x) => item.write(x)) };
+  },
+  /** A nested record. */
+  record<C extends NestedClass>(type: C, key?: string): Field<InstanceType<C>> {
+    return {
+      key,
+      schema: z.lazy(() => type.schema.transform((values) => new type(values) as InstanceType<C>)),
+      write: (v) => (v as RecordMethods<FieldMap>).toJson(),
+    };
+  },
+};
+
+const RESERVED = new Set(['toJson', 'copyWith', 'equals', 'hashCode', 'toString', 'constructor']);
+
+function read(target: object, n: string): unknown {
+  return (target as Record<string, unknown>)[n];
+}
+
+/** Declares an immutable record type from its field list. */
+export function record<const F extends FieldMap>(
+  name: string,
+  fields: F,
+  options: RecordOptions<F> = {},
+): RecordClass<F> {
+  const names = Object.keys(fields);
+  for (const n of names) {
+    if (RESERVED.has(n)) throw new Error(`${name}: "${n}" cannot be a field name`);
+  }
+  const keyOf = (n: string) => fields[n].key ?? n;
+  const compared: readonly string[] = options.compare ?? names;
+
+  const shape: Record<string, z.ZodType> = {};
+  for (const n of names) shape[keyOf(n)] = fields[n].schema.nullish();
+  const schema = z.object(shape).transform((raw) => {
+    const values: Record<string, unknown> = {};
+    for (const n of names) values[n] = raw[keyOf(n)] ?? null;
+    return values as RecordValues<F>;
+  });
+
+  class Record_ {
+    static readonly typeName = name;
+    static readonly fields = fields;
+    static readonly schema = schema;
+
+    constructor(init: Record<string, unknown> = {}) {
+      for (const n of names) {
+        Object.defineProperty(this, n, { value: init[n] ?? null, enumerable: true });
+      }
+      Object.freeze(this);
+    }
+
+    static fromJson(json: unknown) {
+      const result = schema.safeParse(json);
+      if (!result.success) {
+        throw new RecordReadError(
+          name,
+          result.error.issues.map((i) => ({ path: i.path.map(String).join('.'), message: i.message })),
+        );
+      }
+      return new this(result.data as Record<string, unknown>);
+    }
+
+    toJson(): Record<string, unknown> {
+      const out: Record<string, unknown> = {};
+      for (const n of names) {
+        const v = read(this, n);
+        out[keyOf(n)] = v === null || v === undefined ? null : fields[n].write(v);
+      }
+      return out;
+    }
+
+    copyWith(patch: Record<string, unknown>): this {
+      const next: Record<string, unknown> = {};
+      for (const n of names) {
+        const v = patch[n];
+        next[n] = v === undefined || v === null ? read(this, n) : v;
+      }
+      const ctor = this.constructor as new (init: Record<string, unknown>) => this;
+      return new ctor(next);
+    }
+
+    equals(other: unknown): boolean {
+      if (this === other) return true;
+      if (!(other instanceof Record_) || other.constructor !== this.constructor) return false;
+      return compared.every((n) => valueEquals(read(this, n), read(other, n)));
+    }
+
+    hashCode(): number {
+      return valueHash(compared.map((n) => read(this, n)));
+    }
+
+    toString(): string {
+      return `${name}(${names.map((n) => `${n}: ${describe(read(this, n))}`).join(', ')})`;
+    }
+  }
+  Object.defineProperty(Record_, 'name', { value: name });
+  return Record_ as unknown as RecordClass<F>;
+}
