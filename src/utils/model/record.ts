@@ -12,7 +12,7 @@
 // absent (null); keys that are not declared are ignored; a value of the wrong kind fails the
 // whole read with a RecordReadError. Subclasses may add getters and methods, not fields.
 import { z } from 'zod';
-import { describe } from '@/core/bloc/struct';
+import { describe as describeValue } from '@/core/bloc/struct';
 import { valueEquals, valueHash } from '@/utils/equality';
 
 /** One declared field: how its value is read from JSON and written back. */
@@ -185,7 +185,7 @@ export function record<const F extends FieldMap>(
     }
 
     toString(): string {
-      return `${name}(${names.map((n) => `${n}: ${describe(read(this, n))}`).join(', ')})`;
+      return `${name}(${names.map((n) => `${n}: ${describeValue(read(this, n))}`).join(', ')})`;
     }
   }
   Object.defineProperty(Record_, 'name', { value: name });
