@@ -1,15 +1,31 @@
+import { settings } from '@/config/settings';
+import { type AnalyticsClient, nativeAnalytics, webAnalytics } from './analytics';
 import { type AppFiles, nativeAppFiles, webAppFiles } from './app_files';
 import { type AppInfo, nativeAppInfo, webAppInfo } from './app_info';
+import { type AppLifecycle, nativeLifecycle, webLifecycle } from './app_lifecycle';
 import { type AudioPlayerFactory, HtmlAudioPlayer } from './audio_player';
 import { type AudioRecorderFactory, BrowserAudioRecorder, NativeAudioRecorder } from './audio_recorder';
 import { type BackButtonSource, nativeBackButton, webBackButton } from './back_button';
 import { type CrashReporter, consoleCrashReporter } from './crash_reporter';
+import { type DeviceIdSource, deviceIdSource } from './device_id';
 import { type ExitApp, NativeExitApp, WebExitApp } from './exit_app';
 import { type FileCache, HttpFileCache } from './file_cache';
+import { type Launcher, nativeLauncher, webLauncher } from './launcher';
+import { type MetrixClient, nativeMetrix, noopMetrix } from './metrix';
+import { deviceNetwork, type NetworkStatus } from './network';
 import { nativeOrientation, type OrientationLock, webOrientation } from './orientation';
 import { nativePermissions, type Permissions, webPermissions } from './permissions';
+import { nativePreferences, type PreferenceStore, webPreferences } from './preferences';
 import { noopPushClient, type PushClient } from './push_client';
 import { isNative } from './runtime';
+import {
+  type EventRecorder,
+  noopRecorder,
+  recordingCrashReporter,
+  sandboxRecorder,
+} from './sandbox_recorder';
+import { keystoreSecureStore, pageSecureStore, type SecureStore } from './secure_store';
+import { sentryCrashReporter } from './sentry_crash_reporter';
 import { NativeSmsAutofill, type SmsAutofill, WebOtpAutofill } from './sms_autofill';
 import { nativeStatusBar, type StatusBarLook, webStatusBar } from './status_bar';
 import { nativeSystemBars, type SystemBars, webSystemBars } from './system_bars';
@@ -30,10 +46,21 @@ export interface Platform {
   permissions: Permissions;
   statusBar: StatusBarLook;
   smsAutofill: SmsAutofill;
+  preferences: PreferenceStore;
+  secureStore: SecureStore;
+  lifecycle: AppLifecycle;
+  network: NetworkStatus;
+  launcher: Launcher;
+  deviceId: DeviceIdSource;
+  analytics: AnalyticsClient;
+  metrix: MetrixClient;
+  /** Sandbox builds: every analytics event and crash report is also posted to the sandbox. */
+  recorder: EventRecorder;
 }
 
 function defaults(): Platform {
   const native = isNative();
+  const recorder = settings.sandboxUrl ? sandboxRecorder(settings.sandboxUrl) : noopRecorder;
   return {
     appInfo: native ? nativeAppInfo : webAppInfo,
     exitApp: native ? new NativeExitApp() : new WebExitApp(),
@@ -41,7 +68,10 @@ function defaults(): Platform {
     orientation: native ? nativeOrientation : webOrientation,
     systemBars: native ? nativeSystemBars : webSystemBars,
     push: noopPushClient,
-    crash: consoleCrashReporter,
+    crash: recordingCrashReporter(
+      settings.sentryDsn ? sentryCrashReporter(settings.sentryDsn) : consoleCrashReporter,
+      recorder,
+    ),
     files: native ? nativeAppFiles : webAppFiles,
     fileCache: new HttpFileCache(() => platform.files),
     audioPlayer: () => new HtmlAudioPlayer(() => platform.files),
@@ -51,6 +81,15 @@ function defaults(): Platform {
     permissions: native ? nativePermissions : webPermissions,
     statusBar: native ? nativeStatusBar : webStatusBar,
     smsAutofill: native ? new NativeSmsAutofill() : new WebOtpAutofill(),
+    preferences: native ? nativePreferences : webPreferences,
+    secureStore: native ? keystoreSecureStore : pageSecureStore(),
+    lifecycle: native ? nativeLifecycle : webLifecycle,
+    network: deviceNetwork,
+    launcher: native ? nativeLauncher : webLauncher,
+    deviceId: deviceIdSource,
+    analytics: native ? nativeAnalytics : webAnalytics,
+    metrix: native ? nativeMetrix : noopMetrix,
+    recorder,
   };
 }
 

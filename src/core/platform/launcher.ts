@@ -1,0 +1,74 @@
+import { registerPlugin } from '@capacitor/core';
+
+/** Opening addresses in other apps: the browser, the dialler, the in-app browser tab. */
+export interface Launcher {
+  /** Opens the address in another app; false when the platform refused. */
+  openExternal(url: string): Promise<boolean>;
+  /** Opens a web page in an in-app browser tab. */
+  openInApp(url: string): Promise<void>;
+}
+
+function clickLink(url: string, newWindow: boolean): void {
+  const a = document.createElement('a');
+  a.href = url;
+  if (newWindow) {
+    a.target = '_blank';
+    a.rel = 'noopener noreferrer';
+  }
+  a.style.display = 'none';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+}
+
+export const webLauncher: Launcher = {
+  async openExternal(url) {
+    if (url.startsWith('tel:')) {
+      clickLink(url, false);
+      return true;
+    }
+    const opened = window.open(url, '_blank');
+    if (opened === null) return false;
+    opened.opener = null;
+    return true;
+  },
+  async openInApp(url) {
+    await webLauncher.openExternal(url);
+  },
+};
+
+interface TwaChannel {
+  openTWA(options: { url: string }): Promise<void>;
+}
+
+const twa = registerPlugin<TwaChannel>('method_channel/twa');
+
+/** Android shell: the web view hands links with other targets and schemes to the system. */
+export const nativeLauncher: Launcher = {
+  async openExternal(url) {
+    clickLink(url, !url.startsWith('tel:'));
+    return true;
+  },
+  async openInApp(url) {
+    try {
+      await twa.openTWA({ url });
+    } catch {
+      // a shell without the in-app tab opens the page in the browser instead
+      await nativeLauncher.openExternal(url);
+    }
+  },
+};
+
+export class FakeLauncher implements Launcher {
+  opened: string[] = [];
+  inApp: string[] = [];
+  refuse = false;
+  async openExternal(url: string) {
+    if (this.refuse) return false;
+    this.opened.push(url);
+    return true;
+  }
+  async openInApp(url: string) {
+    this.inApp.push(url);
+  }
+}
