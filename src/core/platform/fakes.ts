@@ -1,0 +1,46 @@
+// Test fakes of the storage, reporting and network services, installed together.
+import { TinyDb } from '@/utils/tiny_db';
+import { FakeAnalytics } from './analytics';
+import { FakeLifecycle } from './app_lifecycle';
+import { FakeCrashReporter } from './crash_reporter';
+import { FakeDeviceId } from './device_id';
+import { FakeLauncher } from './launcher';
+import { FakeMetrix } from './metrix';
+import { FakeNetwork } from './network';
+import { installPlatform, resetPlatform } from './platform';
+import { FakePreferences } from './preferences';
+import { FakeRecorder } from './sandbox_recorder';
+import { FakeSecureStore } from './secure_store';
+
+export interface PlatformFakes {
+  preferences: FakePreferences;
+  secureStore: FakeSecureStore;
+  lifecycle: FakeLifecycle;
+  crash: FakeCrashReporter;
+  analytics: FakeAnalytics;
+  metrix: FakeMetrix;
+  recorder: FakeRecorder;
+  network: FakeNetwork;
+  launcher: FakeLauncher;
+  deviceId: FakeDeviceId;
+}
+
+/** Fresh fakes, and a key-value store that will be read from them on its next `init`. */
+export function installFakePlatform(stored: Record<string, string> = {}): PlatformFakes {
+  resetPlatform();
+  TinyDb.forget();
+  const fakes: PlatformFakes = {
+    preferences: new FakePreferences(stored),
+    secureStore: new FakeSecureStore(),
+    lifecycle: new FakeLifecycle(),
+    crash: new FakeCrashReporter(),
+    analytics: new FakeAnalytics(),
+    metrix: new FakeMetrix(),
+    recorder: new FakeRecorder(),
+    network: new FakeNetwork(),
+    launcher: new FakeLauncher(),
+    deviceId: new FakeDeviceId(),
+  };
+  installPlatform(fakes);
+  return fakes;
+}

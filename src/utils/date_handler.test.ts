@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { installFakePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { DateHandler, formatDateTime, parseDateTime } from './date_handler';
+
+let fakes: PlatformFakes;
+beforeEach(() => {
+  fakes = installFakePlatform();
+});
+
+describe('date-time text form', () => {
+  it('writes the local date-time with six fraction digits and reads it back', () => {
+    const d = new Date(2024, 2, 1, 14, 5, 9, 123);
+    const text = formatDateTime(d, 456);
+    expect(text).toBe('2024-03-01 14:05:09.123456');
+    expect(parseDateTime(text)).toEqual({ epochMs: d.getTime(), micros: 456 });
+    expect(new DateHandler().getNowAsString()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{6}$/);
+  });
+
+  it.each([
+    ['2024-03-01', new Date(2024, 2, 1).getTime()],
+    ['2024-03-01T14:05', new Date(2024, 2, 1, 14, 5).getTime()],
+    ['2024-03-01 14:05:09Z', Date.UTC(2024, 2, 1, 14, 5, 9)],
+    ['2024-03-01 14:05:09+03:30', Date.UTC(2024, 2, 1, 10, 35, 9)],
+  ])('reads the variant %s', (text, epochMs) => {
+    expect(parseDateTime(text)?.epochMs).toBe(epochMs);
+  });
+
+  it.each(['', 'yesterday', '2024-13-01 00:00:00', '2023-02-29', '2024-03-01 24:00:00', '01/03/2024'])(
+    'refuses %j',
+    (text) => {
+      expect(parseDateTime(text)).toBeNull();
+    },
+  );
+});
+
+describe('DateHandler.diffAsMinute', () => {
+  const h = new DateHandler();
+  it.each([
+    ['90 seconds', '2024-03-01 10:01:30.000000', '2024-03-01 10:00:00.000000', 1],
+    ['1430 min 59.999999 s', '2024-03-02 09:50:59.999999', '2024-03-01 10:00:00.000000', 1430],
+    ['1431 min', '2024-03-02 09:51:00.000000', '2024-03-01 10:00:00.000000', 1431],
+    ['backwards, cut toward zero', '2024-03-01 10:00:00.000000', '2024-03-01 10:01:30.000000', -1],
+    ['across a month end', '2024-03-01 00:00:00.000000', '2024-02-29 23:00:00.000000', 60],
+  ])('%s', (_case, a, b, minutes) => {
+    expect(h.diffAsMinute(a, b)).toBe(minutes);
+  });
+
+  it('gives −1 with a crash report when a text is not a date-time', () => {
+    expect(h.diffAsMinute('2024-03-01 10:00:00.000000', 'not a date')).toBe(-1);
+    expect(fakes.crash.reports).toHaveLength(1);
+  });
+});
