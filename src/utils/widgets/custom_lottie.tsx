@@ -1,0 +1,34 @@
+import { lazy, Suspense } from 'react';
+
+const files = import.meta.glob<string>('../../assets/lottie/*.json', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+const urls = new Map<string, string>(
+  Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -'.json'.length), url]),
+);
+
+// The player is loaded on first use, so it stays out of the first screen's bundle.
+const Player = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+
+export interface CustomLottieProps {
+  name: string;
+  width?: number | string;
+  height?: number | string;
+}
+
+/** One of the app's animations, played in a loop. */
+export function CustomLottie({ name, width = 64, height = 64 }: CustomLottieProps) {
+  const src = urls.get(name);
+  return (
+    <div data-lottie={name} aria-hidden style={{ width, height, flexShrink: 0 }}>
+      {src !== undefined && (
+        <Suspense fallback={null}>
+          <Player src={src} autoplay loop style={{ width: '100%', height: '100%' }} />
+        </Suspense>
+      )}
+    </div>
+  );
+}
