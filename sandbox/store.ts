@@ -1,10 +1,16 @@
 // The sandbox marketplace's data: a plain object rebuilt from the seed on every
 // reset. Each area of the marketplace keeps its seed in its own file under seed/.
 import type { ConfigOverrides } from './config-doc.js';
+import { type CatalogueService, seedCatalogue } from './seed/catalogue.js';
+import { type SandboxProvince, seedPlaces } from './seed/places.js';
 import { type SandboxProvider, seedProviders } from './seed/providers.js';
 
 export interface SandboxStore {
   providers: SandboxProvider[];
+  /** The services a provider can offer. */
+  catalogue: CatalogueService[];
+  /** Provinces and their cities. */
+  places: SandboxProvince[];
   /** Changes laid over the discovery document "/config.json"; null removes a key. */
   config: ConfigOverrides;
 }
@@ -12,6 +18,8 @@ export interface SandboxStore {
 export function seed(): SandboxStore {
   return {
     providers: seedProviders(),
+    catalogue: seedCatalogue(),
+    places: seedPlaces(),
     config: {},
   };
 }

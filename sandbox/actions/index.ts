@@ -1,10 +1,12 @@
 // Every feature's actions. Add one import and one entry per feature file.
 import auth from './auth.js';
 import demo from './demo.js';
+import register from './register.js';
 import type { SandboxApi } from './registry.js';
 
 // biome-ignore format: one feature per line keeps additions from colliding
 export const features: Array<(api: SandboxApi) => void> = [
   demo,
   auth,
+  register,
 ];

@@ -13,6 +13,17 @@ export interface SandboxProvider {
   city: string;
   accessToken: string;
   refreshToken: string;
+  /** Province and city ids of seed/places.ts. */
+  stateId?: number;
+  cityId?: number;
+  /** The national code the provider registered with. */
+  idNumber?: string;
+  /** "1" man, "2" woman; only for a person. */
+  gender?: string;
+  /** Activity type given at registration: "1" person, "2" company, "3" business unit. */
+  proType?: string;
+  /** Ids of the catalogue services (seed/catalogue.ts) the provider offers. */
+  services?: number[];
 }
 
 export function seedProviders(): SandboxProvider[] {
@@ -28,6 +39,12 @@ export function seedProviders(): SandboxProvider[] {
       city: 'تهران',
       accessToken: 'sbx-access-1001',
       refreshToken: 'sbx-refresh-1001',
+      stateId: 3,
+      cityId: 301,
+      idNumber: '0499370899',
+      gender: '1',
+      proType: '1',
+      services: [101, 102, 105],
     },
     {
       id: 1002,
@@ -40,6 +57,12 @@ export function seedProviders(): SandboxProvider[] {
       city: 'اصفهان',
       accessToken: 'sbx-access-1002',
       refreshToken: 'sbx-refresh-1002',
+      stateId: 4,
+      cityId: 401,
+      idNumber: '1270938843',
+      gender: '2',
+      proType: '1',
+      services: [701, 703, 704],
     },
     {
       id: 1003,
@@ -52,6 +75,11 @@ export function seedProviders(): SandboxProvider[] {
       city: 'شیراز',
       accessToken: 'sbx-access-1003',
       refreshToken: 'sbx-refresh-1003',
+      stateId: 7,
+      cityId: 701,
+      idNumber: '2300987651',
+      proType: '2',
+      services: [201, 202, 203, 204],
     },
   ];
 }
