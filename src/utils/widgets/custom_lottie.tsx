@@ -17,16 +17,24 @@ export interface CustomLottieProps {
   name: string;
   width?: number | string;
   height?: number | string;
+  /** Stretch the animation to the box instead of fitting it in. */
+  stretch?: boolean;
 }
 
 /** One of the app's animations, played in a loop. */
-export function CustomLottie({ name, width = 64, height = 64 }: CustomLottieProps) {
+export function CustomLottie({ name, width = 64, height = 64, stretch = false }: CustomLottieProps) {
   const src = urls.get(name);
   return (
     <div data-lottie={name} aria-hidden style={{ width, height, flexShrink: 0 }}>
       {src !== undefined && (
         <Suspense fallback={null}>
-          <Player src={src} autoplay loop style={{ width: '100%', height: '100%' }} />
+          <Player
+            src={src}
+            autoplay
+            loop
+            rendererSettings={stretch ? { preserveAspectRatio: 'none' } : undefined}
+            style={{ width: '100%', height: '100%' }}
+          />
         </Suspense>
       )}
     </div>
