@@ -1,3 +1,6 @@
+import { BaseUtils } from '@/utils/base_utils';
+import { CrashHandler } from '@/utils/crash_handler';
+import { TinyDb } from '@/utils/tiny_db';
 import { navToNamed } from './navigation';
 import { RouteMapper } from './route_mapper';
 import type { TargetModel } from './target_model';
@@ -12,18 +15,11 @@ export interface TargetDeps {
   report(message: string): void;
 }
 
-let defaults: TargetDeps = {
-  readProType: async () => null,
-  launchInBrowser: async (url) => {
-    window.open(url, '_blank', 'noopener,noreferrer');
-  },
-  report: (message) => console.warn(message),
+const defaults: TargetDeps = {
+  readProType: async () => (await TinyDb.getInstance()).getInt('proType'),
+  launchInBrowser: (url) => BaseUtils.launchInBrowser(url),
+  report: (message) => CrashHandler.captureException(new Error(message), { message: 'Target not run' }),
 };
-
-/** Set by start-up once the store and the launchers are ready. */
-export function setTargetDefaults(deps: TargetDeps): void {
-  defaults = deps;
-}
 
 function isHttpUrl(text: string): boolean {
   try {
