@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type PlatformFakes } from '@/core/platform/fakes';
-import { installPlatform } from '@/core/platform/platform';
+import { installPlatform, platform } from '@/core/platform/platform';
+import type { PushClient } from '@/core/platform/push_client';
 import { BaseUtils } from './base_utils';
 import { BadgeType } from './enums/badge_type';
 import { BoolParsing, StringParsing } from './extensions/bool_parsing';
@@ -8,6 +9,11 @@ import { RandomKeyGenerator } from './random_key_generator';
 import { TinyDb } from './tiny_db';
 
 let fakes: PlatformFakes;
+
+/** The installed push client with another token source. */
+function withToken(getToken: () => Promise<string>): PushClient {
+  return Object.assign(Object.create(platform.push) as PushClient, { getToken });
+}
 beforeEach(() => {
   fakes = installFakePlatform();
 });
@@ -20,7 +26,7 @@ describe('BaseUtils.metrixTracking', () => {
     expect(event.token).toBe('tok1');
     expect(event.attributes).toMatchObject({
       title: 'عنوان',
-      fb_token: '',
+      fb_token: 'fake-push-token',
       type: '1',
       event_name: 'open_app_splash',
       first_name: 'guest',
@@ -40,7 +46,7 @@ describe('BaseUtils.metrixTracking', () => {
       db.setString('providerPhone', '09121234567'),
       db.setString('generalTokenKey', 'secret-access'),
     ]);
-    installPlatform({ push: { initialize: async () => {}, getToken: async () => 'fcm-1' } });
+    installPlatform({ push: withToken(async () => 'fcm-1') });
     const params: Record<string, string> = { error_code: '500' };
     await BaseUtils.metrixTracking('errors', 'e', { params });
     const attrs = fakes.metrix.events[0].attributes;
@@ -51,12 +57,9 @@ describe('BaseUtils.metrixTracking', () => {
 
   it('still sends the event when the push token fails, with a crash report', async () => {
     installPlatform({
-      push: {
-        initialize: async () => {},
-        getToken: async () => {
-          throw new Error('no play services');
-        },
-      },
+      push: withToken(async () => {
+        throw new Error('no play services');
+      }),
     });
     await BaseUtils.metrixTracking('notification_seen');
     expect(fakes.metrix.events[0].attributes.fb_token).toBe('');

@@ -9,6 +9,7 @@ import { FakeMetrix } from './metrix';
 import { FakeNetwork } from './network';
 import { installPlatform, resetPlatform } from './platform';
 import { FakePreferences } from './preferences';
+import { noopPushClient, type PushClient } from './push_client';
 import { FakeRecorder } from './sandbox_recorder';
 import { FakeSecureStore } from './secure_store';
 
@@ -41,6 +42,10 @@ export function installFakePlatform(stored: Record<string, string> = {}): Platfo
     launcher: new FakeLauncher(),
     deviceId: new FakeDeviceId(),
   };
-  installPlatform(fakes);
+  // a push client that always has a token, so analytics events report nothing of their own
+  const push = Object.assign(Object.create(noopPushClient) as PushClient, {
+    getToken: async () => 'fake-push-token',
+  });
+  installPlatform({ ...fakes, push });
   return fakes;
 }
