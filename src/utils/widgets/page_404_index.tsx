@@ -1,7 +1,4 @@
-import { navBack } from '@/config/routes/navigation';
-import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
-
-/** The not-found page. */
+/** The page of a route name the route table does not know: a blank page with one line. */
 export function Page404Index() {
   return (
     <div
@@ -9,27 +6,12 @@ export function Page404Index() {
       style={{
         flex: 1,
         display: 'flex',
-        flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 16,
-        padding: 24,
+        background: '#ffffff',
       }}
     >
-      <span style={ProviderTextStyles.heading1S18W700()}>صفحه مورد نظر یافت نشد</span>
-      <button
-        type="button"
-        onClick={() => navBack()}
-        style={{
-          ...ProviderTextStyles.body3S14W500({ color: '#ffffff' }),
-          background: '#009fd9',
-          border: 0,
-          borderRadius: 8,
-          padding: '8px 24px',
-        }}
-      >
-        بازگشت
-      </button>
+      <span>صفحه مورد نظر پیدا نشد!</span>
     </div>
   );
 }

@@ -21,9 +21,16 @@ export interface ToastRequest {
   style?: CSSProperties;
   /** Where the toast stands: the centre by default. */
   position?: 'center' | 'top' | 'bottom';
+  /** Distance in logical pixels from the top or bottom edge (none for the centre). */
+  offset?: number;
+  /** The content is a whole view of its own: no default box is drawn around it. */
+  bare?: boolean;
+  /** The toast takes touches on its area instead of letting them through. */
+  interactive?: boolean;
 }
 
-export interface ShownToast extends Required<Pick<ToastRequest, 'durationMs' | 'position'>> {
+export interface ShownToast
+  extends Required<Pick<ToastRequest, 'durationMs' | 'position' | 'offset' | 'bare' | 'interactive'>> {
   readonly id: number;
   readonly content: ReactNode;
   readonly style?: CSSProperties;
@@ -61,6 +68,9 @@ class ToastStore {
       content: request.content,
       durationMs: request.durationMs ?? toastDefaults.durationMs,
       position: request.position ?? 'center',
+      offset: request.offset ?? 0,
+      bare: request.bare ?? false,
+      interactive: request.interactive ?? false,
       style: request.style,
       leaving: false,
     };
