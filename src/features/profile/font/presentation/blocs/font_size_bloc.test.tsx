@@ -14,6 +14,11 @@ function Scale() {
   return <span data-testid="scale">{useTextScale()}</span>;
 }
 
+function Grab({ onBloc }: { onBloc: (bloc: FontSizeBloc) => void }) {
+  onBloc(useBloc(FontSizeBloc));
+  return null;
+}
+
 function setup(stored?: string) {
   fakes = installFakePlatform(stored === undefined ? {} : { app_font_size: stored });
 }
@@ -53,14 +58,10 @@ describe('app-wide text scale', () => {
     setup();
     await TinyDb.init();
     let bloc: FontSizeBloc | null = null;
-    function Grab() {
-      bloc = useBloc(FontSizeBloc);
-      return null;
-    }
     render(
       <FontSizeBlocProvider>
         <Scale />
-        <Grab />
+        <Grab onBloc={(b) => (bloc = b)} />
       </FontSizeBlocProvider>,
     );
     expect(screen.getByTestId('scale')).toHaveTextContent('1');
