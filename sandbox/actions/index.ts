@@ -3,10 +3,12 @@ import auth from './auth.js';
 import demo from './demo.js';
 import register from './register.js';
 import type { SandboxApi } from './registry.js';
+import session from './session.js';
 
 // biome-ignore format: one feature per line keeps additions from colliding
 export const features: Array<(api: SandboxApi) => void> = [
   demo,
   auth,
   register,
+  session,
 ];
