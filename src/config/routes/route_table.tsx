@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
 import { Page404Index } from '@/utils/widgets/page_404_index';
 import type { PageRoute, RouteSettings } from './navigation_service';
 import { type ArgReader, intArg, noArg, orderIdArg, referralArg, textArg } from './route_args';
@@ -54,8 +54,14 @@ export const routeTable: readonly RouteDef[] = [
   route('referral', null, referralArg),
   route('topPro', null),
   route(['splash', '/'], null),
-  route('intro', null),
-  route('login', null),
+  route(
+    'intro',
+    lazy(() => import('@/features/authentication/intro/presentation/screen/intro')),
+  ),
+  route(
+    'login',
+    lazy(() => import('@/features/authentication/login/presentation/screen/login')),
+  ),
   route('register', null),
 ];
 
