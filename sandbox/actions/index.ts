@@ -1,8 +1,10 @@
 // Every feature's actions. Add one import and one entry per feature file.
 import auth from './auth.js';
 import demo from './demo.js';
+import push from './push.js';
 import register from './register.js';
 import type { SandboxApi } from './registry.js';
+import updateToken from './update_token.js';
 import session from './session.js';
 
 // biome-ignore format: one feature per line keeps additions from colliding

@@ -6,17 +6,23 @@ import { type AppLifecycle, nativeLifecycle, webLifecycle } from './app_lifecycl
 import { type AudioPlayerFactory, HtmlAudioPlayer } from './audio_player';
 import { type AudioRecorderFactory, BrowserAudioRecorder, NativeAudioRecorder } from './audio_recorder';
 import { type BackButtonSource, nativeBackButton, webBackButton } from './back_button';
+import { type CameraService, nativeCamera, webCamera } from './camera';
 import { type CrashReporter, consoleCrashReporter } from './crash_reporter';
 import { type DeviceIdSource, deviceIdSource } from './device_id';
 import { type ExitApp, NativeExitApp, WebExitApp } from './exit_app';
 import { type FileCache, HttpFileCache } from './file_cache';
 import { type Launcher, nativeLauncher, webLauncher } from './launcher';
+import {
+  type LocalNotifications,
+  NativeLocalNotifications,
+  WebLocalNotifications,
+} from './local_notifications';
 import { type MetrixClient, nativeMetrix, noopMetrix } from './metrix';
 import { deviceNetwork, type NetworkStatus } from './network';
 import { nativeOrientation, type OrientationLock, webOrientation } from './orientation';
 import { nativePermissions, type Permissions, webPermissions } from './permissions';
 import { nativePreferences, type PreferenceStore, webPreferences } from './preferences';
-import { noopPushClient, type PushClient } from './push_client';
+import { createPushClient, type PushClient } from './push_client';
 import { isNative } from './runtime';
 import {
   type EventRecorder,
@@ -38,6 +44,8 @@ export interface Platform {
   orientation: OrientationLock;
   systemBars: SystemBars;
   push: PushClient;
+  localNotifications: LocalNotifications;
+  camera: CameraService;
   crash: CrashReporter;
   files: AppFiles;
   fileCache: FileCache;
@@ -67,7 +75,9 @@ function defaults(): Platform {
     backButton: native ? nativeBackButton : webBackButton,
     orientation: native ? nativeOrientation : webOrientation,
     systemBars: native ? nativeSystemBars : webSystemBars,
-    push: noopPushClient,
+    push: createPushClient(),
+    localNotifications: native ? new NativeLocalNotifications() : new WebLocalNotifications(),
+    camera: native ? nativeCamera : webCamera,
     crash: recordingCrashReporter(
       settings.sentryDsn ? sentryCrashReporter(settings.sentryDsn) : consoleCrashReporter,
       recorder,

@@ -15,7 +15,12 @@ const answer = {
     business_info: true,
     resume: false,
     extra: 'ignored',
-    top_pro_dialog: { title: 'برتر شوید', image: 'https://x/a.png', description: '<b>متن</b>', button_text: 'ادامه' },
+    top_pro_dialog: {
+      title: 'برتر شوید',
+      image: 'https://x/a.png',
+      description: '<b>متن</b>',
+      button_text: 'ادامه',
+    },
   },
 };
 
