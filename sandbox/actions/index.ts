@@ -4,13 +4,15 @@ import demo from './demo.js';
 import push from './push.js';
 import register from './register.js';
 import type { SandboxApi } from './registry.js';
-import updateToken from './update_token.js';
 import session from './session.js';
+import updateToken from './update_token.js';
 
 // biome-ignore format: one feature per line keeps additions from colliding
 export const features: Array<(api: SandboxApi) => void> = [
   demo,
   auth,
   register,
+  push,
+  updateToken,
   session,
 ];
