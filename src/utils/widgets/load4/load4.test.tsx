@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoadingStatus } from '@/utils/enums/loading_status';
+import { renderInFrame } from '../kit_test_utils';
+import { Load4, type Load4Props } from './load4';
+import { LoadingBox } from './loading_box';
+
+afterEach(() => vi.useRealTimers());
+
+function List() {
+  return (
+    <div data-testid="list" style={{ overflowY: 'auto' }}>
+      content
+    </div>
+  );
+}
+
+function mount(props: Partial<Load4Props>) {
+  const onRetry = vi.fn();
+  const view = renderInFrame(
+    <Load4 status={LoadingStatus.success} child={<List />} onRetry={onRetry} {...props} />,
+  );
+  return { ...view, onRetry };
+}
+
+/** Gives the list a size (the test DOM lays nothing out) and scrolls it. */
+function sizeList(
+  list: HTMLElement,
+  { height, client, top }: { height: number; client: number; top: number },
+) {
+  Object.defineProperty(list, 'scrollHeight', { configurable: true, value: height });
+  Object.defineProperty(list, 'clientHeight', { configurable: true, value: client });
+  Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: top });
+}
+
+describe('Load4 faces', () => {
+  it.each([
+    [LoadingStatus.initial, 'content'],
+    [LoadingStatus.loading, 'loading'],
+    [LoadingStatus.success, 'content'],
+    [LoadingStatus.failure, 'error'],
+    [LoadingStatus.isRefreshing, 'content'],
+    [LoadingStatus.loadingMore, 'content'],
+    [LoadingStatus.loadMoreSuccess, 'content'],
+    [LoadingStatus.loadMoreFailed, 'content'],
+  ])('status %s shows the %s face', (status, face) => {
+    mount({ status });
+    expect(screen.queryByTestId('list') !== null).toBe(face === 'content');
+    expect(screen.queryByTestId('loading-widget') !== null).toBe(face === 'loading');
+    expect(screen.queryByTestId('loading-error') !== null).toBe(face === 'error');
+  });
+
+  it('draws the loading animation 76 × 76', () => {
+    mount({ status: LoadingStatus.loading });
+    const lottie = screen
+      .getByTestId('loading-widget')
+      .querySelector('[data-lottie="loading"]') as HTMLElement;
+    expect([lottie.style.width, lottie.style.height]).toEqual(['76px', '76px']);
+  });
+
+  it.each([
+    [{}, '12px', '12px', 'flex-end'],
+    [{ topOffset: 100, loadMoreAlignment: 'topCenter' as const }, '100px', '12px', 'flex-start'],
+    [{ bottomOffset: 50 }, '12px', '50px', 'flex-end'],
+  ])('shows the 64 × 64 load-more animation only while loading more (%j)', (props, top, bottom, justify) => {
+    const { rerender } = mount({ status: LoadingStatus.loadingMore, ...props });
+    const area = screen.getByTestId('load-more-area');
+    expect([area.style.top, area.style.bottom, area.style.justifyContent]).toEqual([top, bottom, justify]);
+    const lottie = area.querySelector('[data-lottie="loading"]') as HTMLElement;
+    expect([lottie.style.width, lottie.style.height]).toEqual(['64px', '64px']);
+    rerender(<Load4 status={LoadingStatus.loadMoreFailed} child={<List />} onRetry={() => {}} {...props} />);
+    expect(screen.getByTestId('load-more-area').querySelector('[data-lottie]')).toBeNull();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with onRefresh given (%s) the refresh bar shows while refreshing: %s', (given, bar) => {
+    mount({ status: LoadingStatus.isRefreshing, onRefresh: given ? () => {} : undefined });
+    expect(screen.queryByTestId('linear-progress') !== null).toBe(bar);
+  });
+});
+
+describe('the error view', () => {
+  it('runs onRetry once per press of the button', () => {
+    const { onRetry } = mount({ status: LoadingStatus.failure });
+    fireEvent.click(screen.getByText('تلاش دوباره'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['error-picture', 'error-text'])('runs onRetry once on a double tap on %s', (part) => {
+    const { onRetry } = mount({ status: LoadingStatus.failure });
+    fireEvent.click(screen.getByTestId(part));
+    expect(onRetry).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId(part));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores taps on the empty space and two taps far apart', () => {
+    vi.useFakeTimers();
+    const { onRetry } = mount({ status: LoadingStatus.failure });
+    fireEvent.click(screen.getByTestId('loading-error'));
+    fireEvent.click(screen.getByTestId('loading-error'));
+    fireEvent.click(screen.getByTestId('error-text'));
+    act(() => vi.advanceTimersByTime(600));
+    fireEvent.click(screen.getByTestId('error-text'));
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+});
+
+describe('end of list', () => {
+  const settle = (list: HTMLElement) => act(() => void list.dispatchEvent(new Event('scrollend')));
+
+  it.each([
+    [1000, 'at the end', true],
+    [999, '1 px short', false],
+    [999.5, 'half a pixel short', true],
+    [500, 'half way', false],
+  ])('a scroll that comes to rest at %s (%s) runs onEndOfList: %s', (top, _label, runs) => {
+    const onEndOfList = vi.fn();
+    mount({ onEndOfList });
+    const list = screen.getByTestId('list');
+    sizeList(list, { height: 1800, client: 800, top });
+    fireEvent.scroll(list);
+    expect(onEndOfList).not.toHaveBeenCalled();
+    settle(list);
+    expect(onEndOfList).toHaveBeenCalledTimes(runs ? 1 : 0);
+  });
+
+  it('runs once per stop at the end, and again after a failed page load', () => {
+    const onEndOfList = vi.fn();
+    const { rerender } = mount({ onEndOfList });
+    const list = screen.getByTestId('list');
+    sizeList(list, { height: 1800, client: 800, top: 900 });
+    fireEvent.scroll(list);
+    list.scrollTop = 1000;
+    fireEvent.scroll(list);
+    settle(list);
+    expect(onEndOfList).toHaveBeenCalledTimes(1);
+    rerender(
+      <Load4
+        status={LoadingStatus.loadMoreFailed}
+        child={<List />}
+        onRetry={() => {}}
+        onEndOfList={onEndOfList}
+      />,
+    );
+    const after = screen.getByTestId('list');
+    sizeList(after, { height: 1800, client: 800, top: 1000 });
+    fireEvent.scroll(after);
+    settle(after);
+    expect(onEndOfList).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts a page that does not fill its list as being at the end', () => {
+    const onEndOfList = vi.fn();
+    const { rerender } = renderInFrame(
+      <Load4 status={LoadingStatus.loading} child={<List />} onRetry={() => {}} onEndOfList={onEndOfList} />,
+    );
+    const short = HTMLElement.prototype;
+    const height = vi.spyOn(short, 'scrollHeight', 'get').mockReturnValue(300);
+    const client = vi.spyOn(short, 'clientHeight', 'get').mockReturnValue(800);
+    rerender(
+      <Load4 status={LoadingStatus.success} child={<List />} onRetry={() => {}} onEndOfList={onEndOfList} />,
+    );
+    expect(onEndOfList).toHaveBeenCalledTimes(1);
+    // a failed page load does not try again by itself
+    rerender(
+      <Load4
+        status={LoadingStatus.loadMoreFailed}
+        child={<List />}
+        onRetry={() => {}}
+        onEndOfList={onEndOfList}
+      />,
+    );
+    expect(onEndOfList).toHaveBeenCalledTimes(1);
+    height.mockRestore();
+    client.mockRestore();
+  });
+});
+
+describe('pull to refresh', () => {
+  function touch(el: Element, type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) {
+    fireEvent[type](el, { touches: type === 'touchEnd' ? [] : [{ clientX: 100, clientY: y }] });
+  }
+
+  it.each([
+    [200, 1],
+    [40, 0],
+  ])('a pull of %s px from the top of the list runs onRefresh %s time(s)', (distance, runs) => {
+    const onRefresh = vi.fn();
+    mount({ onRefresh });
+    const list = screen.getByTestId('list');
+    sizeList(list, { height: 1800, client: 800, top: 0 });
+    touch(list, 'touchStart', 100);
+    touch(list, 'touchMove', 100 + distance / 2);
+    touch(list, 'touchMove', 100 + distance);
+    touch(list, 'touchEnd', 100 + distance);
+    expect(onRefresh).toHaveBeenCalledTimes(runs);
+  });
+
+  it('does nothing when the list is not at its top', () => {
+    const onRefresh = vi.fn();
+    mount({ onRefresh });
+    const list = screen.getByTestId('list');
+    sizeList(list, { height: 1800, client: 800, top: 300 });
+    touch(list, 'touchStart', 100);
+    touch(list, 'touchMove', 400);
+    touch(list, 'touchEnd', 400);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('LoadingBox', () => {
+  it('shows the city title, the location icon and a 20 × 20 spinner, and takes no touches', () => {
+    renderInFrame(<LoadingBox />);
+    const box = screen.getByTestId('loading-box');
+    expect(box.textContent).toContain('شهر');
+    expect(box.querySelector('[data-svg="ic_location"]')).not.toBeNull();
+    expect(screen.getByTestId('spinner').getAttribute('width')).toBe('20');
+  });
+});

@@ -1,0 +1,109 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { Color } from '@/utils/color_handler';
+import { LoadingStatus } from '@/utils/enums/loading_status';
+import { CustomLottie } from '../custom_lottie';
+import { KitColors } from '../kit_colors';
+import { CustomRefreshIndicator } from './custom_refresh_indicator';
+import styles from './load4.module.css';
+import { LoadingErrorWidget } from './loading_error_widget';
+import { LoadingWidget } from './loading_widget';
+import { ScrollEndListener } from './scroll_end_listener';
+import { outermostScroller, scrollPosition } from './scroll_metrics';
+
+export type LoadMoreAlignment = 'bottomCenter' | 'topCenter' | 'center';
+
+const alignment: Record<LoadMoreAlignment, CSSProperties> = {
+  bottomCenter: { justifyContent: 'flex-end' },
+  topCenter: { justifyContent: 'flex-start' },
+  center: { justifyContent: 'center' },
+};
+
+export interface Load4Props {
+  status: LoadingStatus;
+  child: ReactNode;
+  onRetry: () => void;
+  onRefresh?: () => void;
+  onEndOfList?: () => void;
+  backgroundColor?: Color;
+  /** Distance of the load-more area from the bottom edge. */
+  bottomOffset?: number;
+  /** Distance of the load-more area from the top edge. */
+  topOffset?: number;
+  loadMoreAlignment?: LoadMoreAlignment;
+}
+
+/**
+ * The body of every screen that loads from the server: the loading animation, the error view
+ * with retry, or the content with pull-to-refresh and load-more at the end of its list.
+ */
+export function Load4({
+  status,
+  child,
+  onRetry,
+  onRefresh,
+  onEndOfList,
+  backgroundColor = KitColors.white,
+  bottomOffset = 12,
+  topOffset = 12,
+  loadMoreAlignment = 'bottomCenter',
+}: Load4Props) {
+  const frame = useRef<HTMLDivElement>(null);
+  const endOfList = useRef(onEndOfList);
+  endOfList.current = onEndOfList;
+
+  // A page that does not fill its list cannot be scrolled to its end; it counts as at the end.
+  useLayoutEffect(() => {
+    if (status !== LoadingStatus.success && status !== LoadingStatus.loadMoreSuccess) return;
+    if (!endOfList.current || !frame.current) return;
+    const list = outermostScroller(frame.current, 'vertical');
+    if (list && list.clientHeight > 0 && scrollPosition(list, 'vertical').max < 1) endOfList.current();
+  }, [status]);
+
+  let body: ReactNode;
+  if (status === LoadingStatus.loading) {
+    body = <LoadingWidget />;
+  } else if (status === LoadingStatus.failure) {
+    body = <LoadingErrorWidget onRetry={onRetry} />;
+  } else {
+    const content = (
+      <ScrollEndListener onEnd={() => endOfList.current?.()}>
+        <div className={styles.stack} ref={frame}>
+          {child}
+          <div
+            className={styles.loadMoreArea}
+            style={{ top: topOffset, bottom: bottomOffset, ...alignment[loadMoreAlignment] }}
+            data-testid="load-more-area"
+          >
+            {status === LoadingStatus.loadingMore ? (
+              <CustomLottie name="loading" width={64} height={64} />
+            ) : (
+              <span />
+            )}
+          </div>
+        </div>
+      </ScrollEndListener>
+    );
+    body = onRefresh ? (
+      <CustomRefreshIndicator
+        isRefreshing={status === LoadingStatus.isRefreshing}
+        onRefresh={() => {
+          // finishes at once: the reload shows as the bar while the status is isRefreshing
+          onRefresh();
+        }}
+        child={content}
+      />
+    ) : (
+      content
+    );
+  }
+  return (
+    <div
+      className={styles.page}
+      style={{ background: backgroundColor }}
+      data-testid="load4"
+      data-status={LoadingStatus[status]}
+    >
+      {body}
+    </div>
+  );
+}
