@@ -1,11 +1,15 @@
-// Tells the app's web view which address the page now shows (a framed page's address
-// cannot be read from another origin).
+// Tells the app's web view which address the page shows (a framed page's address cannot be
+// read from another origin): once when the page starts, again when it changes its address.
 (function () {
   if (window.parent === window) return;
-  var report = function () {
-    window.parent.postMessage({ type: 'vantorel:location', href: location.href }, '*');
+  var report = function (initial) {
+    window.parent.postMessage({ type: 'vantorel:location', href: location.href, initial: initial }, '*');
   };
-  report();
-  window.addEventListener('popstate', report);
-  window.addEventListener('hashchange', report);
+  report(true);
+  window.addEventListener('popstate', function () {
+    report(false);
+  });
+  window.addEventListener('hashchange', function () {
+    report(false);
+  });
 })();
