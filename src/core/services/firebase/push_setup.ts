@@ -1,14 +1,47 @@
 // Start-up of push messaging: the push client hands itself here once it runs.
+import { settings } from '@/config/settings';
+import { baseUrls } from '@/core/api/base_urls';
+import { type LoginInfo, TokenManager } from '@/core/api/token_manager';
 import type { PushClient } from '@/core/platform/push_client';
 import { exposeDebugHooks } from '@/dev/debug_hooks';
+import { DateHandler } from '@/utils/date_handler';
+import { TinyDb } from '@/utils/tiny_db';
 import { firebaseMessagingBackgroundHandler } from './background_handler';
-import { FirebaseNotificationService } from './firebase_notification_service';
+import { FirebaseNotificationService, notificationDeps } from './firebase_notification_service';
 
 export function registerPushHandlers(client: PushClient): void {
   client.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message));
-  // sandbox builds: the browser tests start push registration themselves
+  if (settings.sandboxUrl) exposePushHooks();
+}
+
+/** Sandbox builds: the browser tests sign in, start registration and see where taps led. */
+function exposePushHooks(): void {
+  const opened: Array<[string, unknown]> = [];
+  const navigate = notificationDeps.navToNamed;
+  notificationDeps.navToNamed = (name, args) => {
+    opened.push([name, args ?? null]);
+    navigate(name, args);
+  };
+  const openHome = notificationDeps.openOngoingJobs;
+  notificationDeps.openOngoingJobs = () => {
+    opened.push(['home:order/approvedOrders', null]);
+    openHome();
+  };
   exposeDebugHooks({
-    pushInit: () => new FirebaseNotificationService().init(),
-    pushDeleteFcm: () => new FirebaseNotificationService().deleteFcm(),
+    push: {
+      async signIn(apiEndpoint: string, info: Omit<LoginInfo, 'tokenDate'>) {
+        baseUrls.apiEndpoint = apiEndpoint;
+        await (await TokenManager.getInstance()).saveLoginInfo({
+          ...info,
+          tokenDate: new DateHandler().getNowAsString(),
+        });
+      },
+      init: () => new FirebaseNotificationService().init(),
+      deleteFcm: () => new FirebaseNotificationService().deleteFcm(),
+      async stored(key: string) {
+        return (await TinyDb.getInstance()).getString(key);
+      },
+      opened: () => [...opened],
+    },
   });
 }
