@@ -1,21 +1,22 @@
 import { navReplaceUntil } from '@/config/routes/navigation';
-import { platform } from '@/core/platform/platform';
 import { CrashHandler } from '@/utils/crash_handler';
-import { TinyDb } from '@/utils/tiny_db';
 import { TokenManager } from './token_manager';
 
 let running: Promise<void> | null = null;
 
 /** Forgets the stored push token and deletes the device's one. */
 async function deletePushToken(): Promise<void> {
-  const push: { initialize(): Promise<void>; deleteToken?: () => Promise<void> } = platform.push;
-  await (await TinyDb.getInstance()).remove('fcmToken');
-  await push.deleteToken?.();
+  // loaded on use: the push service itself sends requests through this layer
+  const { FirebaseNotificationService } = await import(
+    '@/core/services/firebase/firebase_notification_service'
+  );
+  await new FirebaseNotificationService().deleteFcm();
 }
 
 /**
  * The forced logout after a 401 or 419: the session goes, the intro becomes the only screen and
- * the push token is deleted. Calls that fail together share one run.
+ * the push token is deleted. Calls that fail together share one run; the push token's deletion
+ * goes on by itself, so a slow push service never holds up a later logout.
  */
 export function handleExpirationToken(): Promise<void> {
   running ??= (async () => {
@@ -26,10 +27,10 @@ export function handleExpirationToken(): Promise<void> {
     } catch (error) {
       CrashHandler.captureException(error, { message: 'handleExpirationToken' });
     }
-    const pushDeleted = deletePushToken().catch((error: unknown) =>
+    void deletePushToken().catch((error: unknown) =>
       CrashHandler.captureException(error, { message: 'handleExpirationToken: push token' }),
     );
-    await Promise.all([removed, pushDeleted]);
+    await removed;
   })().finally(() => {
     running = null;
   });

@@ -361,6 +361,7 @@ describe('forced logout', () => {
   it('a 419 ends the session and leaves only the intro, while the caller still gets its error', async () => {
     const nav = withNavigator();
     await signIn();
+    await TinyDb.instance.setString('fcmToken', 'push-1');
     routes.getProProfileLevelData = () => ({ status: 419, body: 'expired' });
     const res = await new Request('getProProfileLevelData').callPostMethod();
     expect(res.error?.errorMessage).toBe('expired');
@@ -371,6 +372,7 @@ describe('forced logout', () => {
       expect(db.containsKey(key)).toBe(false);
     }
     expect(db.getString('providerName')).toBe('علی');
+    await vi.waitFor(() => expect(db.containsKey('fcmToken')).toBe(false));
   });
 
   it('runs once when three calls fail with 401 together', async () => {
