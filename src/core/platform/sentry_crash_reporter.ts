@@ -1,5 +1,7 @@
 // Crash reports through Sentry. Reports carry no request bodies, no headers and no personal
 // data: the user is known by the provider id and the store name only.
+
+import type { Breadcrumb, Event } from '@sentry/capacitor';
 import * as Sentry from '@sentry/capacitor';
 import { init as reactInit } from '@sentry/react';
 import type { CrashReporter } from './crash_reporter';
@@ -7,6 +9,28 @@ import { crashDetails } from './sandbox_recorder';
 
 function withoutQuery(url: unknown): unknown {
   return typeof url === 'string' ? url.split('?')[0] : url;
+}
+
+/** Keeps no body, headers, cookies or query of a request, and only the id and store of the user. */
+export function scrubEvent<E extends Event>(event: E): E {
+  if (event.request) {
+    delete event.request.data;
+    delete event.request.headers;
+    delete event.request.cookies;
+    delete event.request.query_string;
+    event.request.url = withoutQuery(event.request.url) as string | undefined;
+  }
+  if (event.user) event.user = { id: event.user.id, Market: event.user.Market };
+  return event;
+}
+
+/** A request breadcrumb keeps its method, address without query, and status only. */
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  if (breadcrumb.category === 'fetch' || breadcrumb.category === 'xhr') {
+    const data = breadcrumb.data ?? {};
+    breadcrumb.data = { method: data.method, url: withoutQuery(data.url), status_code: data.status_code };
+  }
+  return breadcrumb;
 }
 
 export function sentryCrashReporter(dsn: string): CrashReporter {
@@ -20,28 +44,8 @@ export function sentryCrashReporter(dsn: string): CrashReporter {
           release,
           environment,
           sendDefaultPii: false,
-          beforeSend(event) {
-            if (event.request) {
-              delete event.request.data;
-              delete event.request.headers;
-              delete event.request.cookies;
-              delete event.request.query_string;
-              event.request.url = withoutQuery(event.request.url) as string | undefined;
-            }
-            if (event.user) event.user = { id: event.user.id, Market: event.user.Market };
-            return event;
-          },
-          beforeBreadcrumb(breadcrumb) {
-            if (breadcrumb.category === 'fetch' || breadcrumb.category === 'xhr') {
-              const data = breadcrumb.data ?? {};
-              breadcrumb.data = {
-                method: data.method,
-                url: withoutQuery(data.url),
-                status_code: data.status_code,
-              };
-            }
-            return breadcrumb;
-          },
+          beforeSend: scrubEvent,
+          beforeBreadcrumb: scrubBreadcrumb,
         },
         reactInit,
       );
