@@ -1,6 +1,7 @@
 // Every feature's actions. Add one import and one entry per feature file.
 import auth from './auth.js';
 import demo from './demo.js';
+import files from './files.js';
 import push from './push.js';
 import register from './register.js';
 import type { SandboxApi } from './registry.js';
@@ -10,6 +11,7 @@ import updateToken from './update_token.js';
 // biome-ignore format: one feature per line keeps additions from colliding
 export const features: Array<(api: SandboxApi) => void> = [
   demo,
+  files,
   auth,
   register,
   push,
