@@ -11,7 +11,8 @@ import { serveApp } from './app-server.js';
 import { writeServers } from './servers.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const OUT_DIR = 'dist-e2e';
+// one build folder per run, so runs side by side never serve each other's half-written build
+const OUT_DIR = path.join('dist-e2e', `run-${process.pid}`);
 
 function buildApp(sandboxUrl: string): Promise<void> {
   const viteBin = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
@@ -45,6 +46,7 @@ export default async function globalSetup(_config: FullConfig): Promise<() => Pr
   const started: FastifyInstance[] = [];
   const stop = async () => {
     await Promise.allSettled(started.map((server) => server.close()));
+    rmSync(path.join(root, OUT_DIR), { recursive: true, force: true });
   };
   try {
     const sandbox = await buildSandbox({ port: 0, host: '127.0.0.1' });

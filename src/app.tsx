@@ -1,9 +1,11 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { backDispatcher } from '@/config/routes/back_dispatcher';
 import { locator } from '@/config/routes/locator';
 import { NavigationService } from '@/config/routes/navigation_service';
 import { NavigatorView } from '@/config/routes/navigator_view';
+import { settings } from '@/config/settings';
 import { platform } from '@/core/platform/platform';
+import { useTextScale } from '@/features/profile/font/presentation/text_scale';
 import { ScalableRoot } from '@/utils/spacer';
 import { ClosedScreen } from '@/utils/widgets/closed_screen';
 import { ToastOverlay } from '@/utils/widgets/toast/toast_overlay';
@@ -11,21 +13,29 @@ import { ToastOverlay } from '@/utils/widgets/toast/toast_overlay';
 /** The first route the navigator shows. */
 export const initialRoute = 'splash';
 
-function Application({ textScale }: { textScale: number }) {
+// The kit gallery, in sandbox and development builds only, at #/__gallery.
+const KitGallery = lazy(() => import('@/dev/gallery/gallery'));
+const galleryRequested = () => settings.sandboxUrl !== '' && location.hash === '#/__gallery';
+
+function Application() {
+  const [gallery] = useState(galleryRequested);
   useEffect(() => {
     const nav = locator.get(NavigationService);
-    if (nav.length === 0) nav.reset(initialRoute);
+    if (nav.length === 0 && !gallery) nav.reset(initialRoute);
     return backDispatcher.start();
-  }, []);
-  return (
-    <div className="app-root" style={{ ['--text-scale' as string]: String(textScale), height: '100%' }}>
-      <NavigatorView />
-    </div>
+  }, [gallery]);
+  return gallery ? (
+    <Suspense fallback={null}>
+      <KitGallery />
+    </Suspense>
+  ) : (
+    <NavigatorView />
   );
 }
 
 /** The root view: screen-size holder, toast overlay, then the application at the current text scale. */
-export function MyApp({ textScale = 1 }: { textScale?: number }) {
+export function MyApp() {
+  const textScale = useTextScale();
   const closed = useSyncExternalStore(
     platform.exitApp.subscribe,
     () => platform.exitApp.closed,
@@ -36,9 +46,12 @@ export function MyApp({ textScale = 1 }: { textScale?: number }) {
     <ScalableRoot
       className="app-frame"
       builder={() => (
-        <ToastOverlay>
-          <Application textScale={textScale} />
-        </ToastOverlay>
+        // every text of the app, toasts included, follows the text scale; nothing else does
+        <div className="app-root" style={{ ['--text-scale' as string]: String(textScale), height: '100%' }}>
+          <ToastOverlay>
+            <Application />
+          </ToastOverlay>
+        </div>
       )}
     />
   );

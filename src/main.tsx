@@ -3,8 +3,13 @@ import { createRoot } from 'react-dom/client';
 import '@/config/theme/fonts.css';
 import '@/config/theme/theme.css';
 import { setupLocator } from '@/config/routes/locator';
+import { exposeRequestDebugHook } from '@/core/api/debug_hook';
+import { BlocObserver } from '@/core/bloc/bloc';
 import { platform } from '@/core/platform/platform';
 import { exposeNavigationHooks } from '@/dev/navigation_hooks';
+import { FontSizeBlocProvider } from '@/features/profile/font/presentation/text_scale';
+import { CrashHandler } from '@/utils/crash_handler';
+import { TinyDb } from '@/utils/tiny_db';
 import { MyApp } from './app';
 
 /** The start-up sequence, in order; then the app runs. */
@@ -12,6 +17,10 @@ export async function main(): Promise<void> {
   await platform.systemBars.setNavigationBarBlack();
   setupLocator();
   exposeNavigationHooks();
+  exposeRequestDebugHook();
+  // a handler that throws is a programming error: report it instead of losing it
+  BlocObserver.onError = (bloc, error) =>
+    CrashHandler.captureException(error, { message: `${bloc.constructor.name} handler failed` });
   try {
     await platform.push.initialize();
   } catch (error) {
@@ -20,9 +29,13 @@ export async function main(): Promise<void> {
   await platform.orientation.lockPortrait();
   const version = await platform.appInfo.getVersion();
   await platform.crash.start({ release: version, environment: 'production' });
+  // the key-value store is read once, before the first screen
+  await TinyDb.init();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
-      <MyApp />
+      <FontSizeBlocProvider>
+        <MyApp />
+      </FontSizeBlocProvider>
     </StrictMode>,
   );
 }

@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_METRIX_EVENT_TOKENS?: string;
   readonly VITE_STORE_URI?: string;
   readonly VITE_STORE_WEB_URL?: string;
+  readonly VITE_BRAND_WEB_ADDRESS?: string;
 }
 
 declare module '*.module.css' {

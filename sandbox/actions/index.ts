@@ -6,6 +6,7 @@ import push from './push.js';
 import register from './register.js';
 import type { SandboxApi } from './registry.js';
 import session from './session.js';
+import splash from './splash.js';
 import updateToken from './update_token.js';
 
 // biome-ignore format: one feature per line keeps additions from colliding
@@ -17,4 +18,5 @@ export const features: Array<(api: SandboxApi) => void> = [
   push,
   updateToken,
   session,
+  splash,
 ];

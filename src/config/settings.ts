@@ -47,9 +47,15 @@ export const settings = {
     eventTokens: jsonMap(env.VITE_METRIX_EVENT_TOKENS),
   },
   store: {
+    /** URI scheme of the store app, e.g. "market" (its page is scheme + "://details?id=" + app id). */
     uri: text(env.VITE_STORE_URI, ''),
+    /** The app's page on the store's website. */
     webUrl: text(env.VITE_STORE_WEB_URL, ''),
   },
+  /** The marketplace's web address, printed under the splash picture. */
+  brandWebAddress: text(env.VITE_BRAND_WEB_ADDRESS, 'www.vantorel.com'),
+  /** The Android application id. */
+  applicationId: 'com.vantorel.provider',
   /** The app's version name, from package.json. */
   version: __APP_VERSION__,
   /** Development build (kit gallery and other dev-only pages). */

@@ -53,7 +53,10 @@ export const routeTable: readonly RouteDef[] = [
   route('personalBlueCheck', null),
   route('referral', null, referralArg),
   route('topPro', null),
-  route(['splash', '/'], null),
+  route(
+    ['splash', '/'],
+    lazy(() => import('@/features/splash/presentation/screen/splash_view')),
+  ),
   route(
     'intro',
     lazy(() => import('@/features/authentication/intro/presentation/screen/intro')),
@@ -62,7 +65,10 @@ export const routeTable: readonly RouteDef[] = [
     'login',
     lazy(() => import('@/features/authentication/login/presentation/screen/login')),
   ),
-  route('register', null),
+  route(
+    'register',
+    lazy(() => import('@/features/authentication/register/presentation/screen/register')),
+  ),
 ];
 
 /** Every route name the table knows. */
