@@ -29,3 +29,35 @@ test('the app is Persian, right to left, titled "provider" and set in its own fo
   expect(font.loaded).toBe(true);
   expect(font.check).toBe(true);
 });
+
+test.describe('text scale', () => {
+  for (const [option, scale] of [
+    ['small', 0.8],
+    ['large', 1.1],
+  ] as const) {
+    test(`"${option}" scales every text by ${scale} and nothing else, whatever the browser's text size`, async ({
+      page,
+      sandbox,
+    }) => {
+      // the splash stays up while its start-up call is slow
+      await sandbox.fault({ action: 'splash', delayMs: 4000 });
+      await page.addInitScript((value) => {
+        localStorage.setItem('CapacitorStorage.app_font_size', value);
+      }, option);
+      // a browser with a larger default text size must not change the app's text
+      await page.addInitScript(() => {
+        document.addEventListener('DOMContentLoaded', () => {
+          document.documentElement.style.fontSize = '24px';
+        });
+      });
+      await page.goto('/');
+      const brand = page.getByTestId('splash-body').getByText('www.vantorel.com');
+      await expect(brand).toBeVisible();
+      const fontSize = await brand.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+      expect(fontSize).toBeCloseTo(16 * scale, 1);
+      // sizes in logical pixels stay as they are
+      const logo = await page.getByTestId('splash-body').locator('img').first().boundingBox();
+      expect(logo?.width).toBe(160);
+    });
+  }
+});

@@ -1,7 +1,8 @@
 import type { CustomResponse } from '@/core/api/custom_response';
 import { Request } from '@/core/api/request';
 import { LoginDataModel } from '@/features/authentication/login/data/models/login_data_model';
-import { LinkModel } from '@/features/authentication/shared/data/models/link_model';
+import type { LinkModel } from '@/features/authentication/shared/data/models/link_model';
+import { getLinks } from '@/features/authentication/shared/data/repository/links_repository';
 import { ExpertiseDataModel } from '@/features/profile/my_specialties/data/models/expertise_data_model';
 import type { RegisterBodyModel } from '../models/register_body_model';
 import { RegisterCityModel } from '../models/register_city_model';
@@ -16,7 +17,7 @@ const answerMap = (json: AnswerMap) => json;
 export class RegisterRepository {
   /** The terms and privacy page addresses. */
   getLinks(): Promise<CustomResponse<LinkModel>> {
-    return new Request<LinkModel>('elements').setJsonToModel((j) => LinkModel.fromJson(j)).callGetMethod();
+    return getLinks();
   }
 
   /** One page (from 1) of the services catalogue; "q" goes out empty when no search runs. */
