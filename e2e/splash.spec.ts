@@ -98,12 +98,17 @@ test.describe('splash', () => {
     await expect(page.locator('[data-route-entry="page"]')).toHaveCount(1);
   });
 
-  test('a version with a letter offers retry', async ({ page, sandbox }) => {
-    await splashPatch(sandbox.url, { app_version_pro: '1.0.x' });
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
-    await expect(page.getByTestId('toast-pill')).toContainText('ارتباط خود با اینترنت را چک کنید!');
-  });
+  for (const [label, patch] of [
+    ['a version with a letter', { app_version_pro: '1.0.x' }],
+    ['a number under "check_wallet"', { check_wallet: 1 }],
+  ] as const) {
+    test(`${label} offers retry`, async ({ page, sandbox }) => {
+      await splashPatch(sandbox.url, patch);
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toBeVisible();
+      await expect(page.getByTestId('toast-pill')).toContainText('ارتباط خود با اینترنت را چک کنید!');
+    });
+  }
 
   test('retry after a failed discovery succeeds once the sandbox answers again', async ({
     page,
