@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { BlocValue } from '@/core/bloc';
+import { installFakePlatform, type PlatformFakes } from '@/core/platform/fakes';
+import { TinyDb } from '@/utils/tiny_db';
+import { FONT_SIZE_KEY, FontSizeBloc } from '../blocs/font_size_bloc';
+import { FontSizeOption } from '../blocs/font_size_state';
+import { FontSizeSettingsWidget } from './font_size_settings_widget';
+
+let fakes: PlatformFakes;
+
+beforeEach(async () => {
+  fakes = installFakePlatform();
+  await TinyDb.init();
+});
+
+function mount(bloc: FontSizeBloc) {
+  render(
+    <BlocValue value={bloc}>
+      <FontSizeSettingsWidget />
+    </BlocValue>,
+  );
+  return screen.getByRole('slider', { name: 'اندازه فونت' }) as HTMLInputElement;
+}
+
+describe('FontSizeSettingsWidget', () => {
+  it('a fresh install shows the middle stop', () => {
+    expect(mount(new FontSizeBloc()).value).toBe('1');
+  });
+
+  it.each([
+    ['0', 'small', FontSizeOption.small],
+    ['2', 'large', FontSizeOption.large],
+  ])('moving to stop %s sets and stores "%s"', async (value, stored, option) => {
+    const bloc = new FontSizeBloc();
+    const slider = mount(bloc);
+    await act(async () => {
+      fireEvent.change(slider, { target: { value } });
+    });
+    expect(bloc.state.option).toBe(option);
+    await (await TinyDb.getInstance()).flush();
+    expect(await fakes.preferences.read(FONT_SIZE_KEY)).toBe(stored);
+    expect(slider.value).toBe(value);
+  });
+
+  it('follows the controller when the option changes elsewhere', async () => {
+    const bloc = new FontSizeBloc();
+    const slider = mount(bloc);
+    const { FontSizeChanged } = await import('../blocs/font_size_bloc');
+    await act(async () => bloc.add(new FontSizeChanged(FontSizeOption.large)));
+    expect(slider.value).toBe('2');
+  });
+});
