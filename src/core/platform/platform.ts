@@ -33,7 +33,6 @@ import {
 import { keystoreSecureStore, pageSecureStore, type SecureStore } from './secure_store';
 import { sentryCrashReporter } from './sentry_crash_reporter';
 import { NativeSmsAutofill, type SmsAutofill, WebOtpAutofill } from './sms_autofill';
-import { nativeStatusBar, type StatusBarLook, webStatusBar } from './status_bar';
 import { nativeSystemBars, type SystemBars, webSystemBars } from './system_bars';
 
 /** Every device service the app uses, each behind its own small interface. */
@@ -52,7 +51,6 @@ export interface Platform {
   audioPlayer: AudioPlayerFactory;
   audioRecorder: AudioRecorderFactory;
   permissions: Permissions;
-  statusBar: StatusBarLook;
   smsAutofill: SmsAutofill;
   preferences: PreferenceStore;
   secureStore: SecureStore;
@@ -89,7 +87,6 @@ function defaults(): Platform {
       ? () => new NativeAudioRecorder()
       : () => new BrowserAudioRecorder(() => platform.files),
     permissions: native ? nativePermissions : webPermissions,
-    statusBar: native ? nativeStatusBar : webStatusBar,
     smsAutofill: native ? new NativeSmsAutofill() : new WebOtpAutofill(),
     preferences: native ? nativePreferences : webPreferences,
     secureStore: native ? keystoreSecureStore : pageSecureStore(),

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, resetPlatform } from '@/core/platform/platform';
-import { FakeStatusBar } from '@/core/platform/status_bar';
+import { FakeSystemBars } from '@/core/platform/system_bars';
 import { imageFailedText, ZoomableImageViewer } from './zoomable_image_viewer';
 
-let statusBar: FakeStatusBar;
+let systemBars: FakeSystemBars;
 
 beforeEach(() => {
-  statusBar = new FakeStatusBar();
-  installPlatform({ statusBar });
+  systemBars = new FakeSystemBars();
+  installPlatform({ systemBars });
   URL.createObjectURL = vi.fn(() => 'blob:image');
   URL.revokeObjectURL = vi.fn();
 });
@@ -113,8 +113,8 @@ describe('ZoomableImageViewer', () => {
 
   it('hands the status bar back white when it goes', async () => {
     const view = await mountLoaded();
-    expect(statusBar.lightCount).toBe(0);
+    expect(systemBars.statusBar).toBeNull();
     view.unmount();
-    expect(statusBar.lightCount).toBe(1);
+    expect(systemBars.statusBar).toEqual({ color: '#ffffff', lightIcons: false });
   });
 });

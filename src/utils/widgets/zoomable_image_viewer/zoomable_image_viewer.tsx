@@ -81,7 +81,7 @@ export function ZoomableImageViewer({ image, isMemory }: ZoomableImageViewerProp
   const controller = useRef<ReactZoomPanPinchContentRef>(null);
 
   // leaving the page hands the status bar back: white with dark icons
-  useEffect(() => () => void platform.statusBar.setLight(), []);
+  useEffect(() => () => void platform.systemBars.setStatusBar('#ffffff', false), []);
 
   const _handleDoubleTap = () => {
     const next = scaleRef.current !== 1 ? 1 : 2;
