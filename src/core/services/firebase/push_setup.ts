@@ -11,7 +11,11 @@ import { FirebaseNotificationService, notificationDeps } from './firebase_notifi
 
 export function registerPushHandlers(client: PushClient): void {
   client.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message));
-  if (settings.sandboxUrl) exposePushHooks();
+  if (settings.sandboxUrl) {
+    exposePushHooks();
+    // the photo flow's hooks start with the other device flows'
+    void import('@/utils/image_handler_hooks').then((m) => m.exposeImageHandlerHooks());
+  }
 }
 
 /** Sandbox builds: the browser tests sign in, start registration and see where taps led. */
