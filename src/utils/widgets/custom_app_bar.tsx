@@ -72,11 +72,13 @@ export function CustomAppBar({
     >
       {leadingSlot !== null && <div className={styles.leading}>{leadingSlot}</div>}
       <div
-        className={styles.title}
-        style={{
-          justifyContent: centerTitle ? 'center' : 'flex-start',
-          paddingInlineStart: leadingSlot !== null ? titleSpacing : Math.max(titleSpacing, 16),
-        }}
+        className={centerTitle ? styles.centredTitle : styles.title}
+        style={
+          centerTitle
+            ? // centred on the whole bar, clear of the slots on both sides
+              { insetInline: Math.max(leadingSlot !== null ? 56 : 16, allActions.length * 48 + 4) }
+            : { paddingInlineStart: leadingSlot !== null ? titleSpacing : Math.max(titleSpacing, 16) }
+        }
       >
         <div className={styles.titleRow}>
           {titlePrefix !== undefined && (
@@ -94,6 +96,7 @@ export function CustomAppBar({
           />
         </div>
       </div>
+      {centerTitle && <span style={{ flex: 1 }} />}
       {allActions.length > 0 && (
         <div className={styles.actions}>
           {allActions.map((action, i) => (

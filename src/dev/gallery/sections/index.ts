@@ -1,0 +1,21 @@
+import type { GallerySection } from '../types';
+import { buttonsSection } from './buttons';
+import { cardsSection } from './cards';
+import { countdownSection } from './countdown';
+import { dialogsSection } from './dialogs';
+import { inputsSection } from './inputs';
+import { load4Section } from './load4';
+import { textsSection } from './texts';
+import { toastsSection } from './toasts';
+
+/** The gallery's sections, in the order shown. Add one line per section. */
+export const gallerySections: readonly GallerySection[] = [
+  textsSection,
+  buttonsSection,
+  cardsSection,
+  inputsSection,
+  toastsSection,
+  dialogsSection,
+  load4Section,
+  countdownSection,
+];
