@@ -49,7 +49,7 @@ export function Intro() {
   return (
     <div className={styles.page}>
       {hs(5)}
-      <div className={styles.carousel} dir="rtl">
+      <div className={styles.carousel} dir="rtl" data-testid="intro-carousel">
         <CarouselIntro
           slides={slides}
           scrollDirection="horizontal"
