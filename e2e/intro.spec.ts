@@ -1,4 +1,5 @@
-import { expect, type Page, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openIntro, visiblePage } from './login_steps';
 
 /** Index of the slide the strip shows (the one whose title sits inside the carousel's box). */

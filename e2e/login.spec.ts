@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   codeField,
@@ -12,7 +13,7 @@ import {
 
 const REGISTERED = '09121234567';
 const CODE = '123456';
-const pages = (page: import('@playwright/test').Page) => page.locator('[data-route-entry="page"]');
+const pages = (page: Page) => page.locator('[data-route-entry="page"]');
 
 test.describe('login', () => {
   test('a registered provider signs in from a cold start and the splash runs again with the session', async ({

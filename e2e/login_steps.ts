@@ -1,5 +1,6 @@
 // Steps shared by the sign-in journeys.
-import { expect, type Locator, type Page } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** The page on top of the navigator (covered pages stay mounted but hidden). */
 export function visiblePage(page: Page): Locator {

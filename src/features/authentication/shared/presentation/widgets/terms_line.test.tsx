@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShowLink, type ShowLinkProps } from '@/utils/widgets/show_link';
 import { TermsLine } from './terms_line';
 
-const navTo = vi.hoisted(() => vi.fn(async () => null));
+const navTo = vi.hoisted(() => vi.fn(async (_view: unknown) => null));
 vi.mock('@/config/routes/navigation', () => ({ navTo }));
 
 beforeEach(() => {
@@ -19,7 +19,7 @@ describe('TermsLine', () => {
     tap('شرایط و قوانین');
     tap('قوانین حریم خصوصی');
     const shown = navTo.mock.calls.map(([view]) => {
-      const el = view as ReactElement<ShowLinkProps>;
+      const el = view as unknown as ReactElement<ShowLinkProps>;
       expect(isValidElement(el) && el.type).toBe(ShowLink);
       return el.props;
     });
