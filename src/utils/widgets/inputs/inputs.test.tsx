@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderApp } from '../kit_test_utils';
 import { CustomDropdown } from './custom_dropdown';
@@ -124,6 +125,25 @@ describe('CustomDropdown', () => {
   });
 });
 
+/** A city field whose list arrives after the field is first shown. */
+function Cities() {
+  const [items, setItems] = useState(['Tehran']);
+  return (
+    <>
+      <button type="button" onClick={() => setItems(cities)}>
+        load
+      </button>
+      <SearchableDropdown
+        items={items}
+        itemLabel={(c) => c}
+        onChanged={() => {}}
+        hint="انتخاب کنید"
+        label="شهر"
+      />
+    </>
+  );
+}
+
 describe('SearchableDropdown', () => {
   it.each([
     ['TA', ['Tabriz']],
@@ -168,6 +188,13 @@ describe('SearchableDropdown', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
     fireEvent.click(screen.getByTestId('searchable-dropdown'));
     expect((screen.getByPlaceholderText('جستجو...') as HTMLInputElement).value).toBe('');
+    expect(options()).toEqual(cities);
+  });
+
+  it('lists the items as they are when opened, also after the screen changed them', () => {
+    renderApp(<Cities />);
+    fireEvent.click(screen.getByText('load'));
+    fireEvent.click(screen.getByTestId('searchable-dropdown'));
     expect(options()).toEqual(cities);
   });
 
