@@ -4,6 +4,7 @@ import { cardsSection } from './cards';
 import { countdownSection } from './countdown';
 import { dialogsSection } from './dialogs';
 import { inputsSection } from './inputs';
+import { kitTwoSections } from './kit_two';
 import { load4Section } from './load4';
 import { textsSection } from './texts';
 import { toastsSection } from './toasts';
@@ -18,4 +19,5 @@ export const gallerySections: readonly GallerySection[] = [
   dialogsSection,
   load4Section,
   countdownSection,
+  ...kitTwoSections,
 ];
