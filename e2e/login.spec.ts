@@ -21,6 +21,7 @@ test.describe('login', () => {
     sandbox,
   }) => {
     await openLogin(page);
+    await expect(phoneField(page)).toBeFocused();
     await page.screenshot({ path: 'e2e/.artifacts/login-phone.png' });
     await sendNumber(page, REGISTERED);
 
