@@ -8,6 +8,7 @@ import { BlocObserver } from '@/core/bloc/bloc';
 import { platform } from '@/core/platform/platform';
 import { exposeNavigationHooks } from '@/dev/navigation_hooks';
 import { FontSizeBlocProvider } from '@/features/profile/font/presentation/text_scale';
+import { setPushStarter } from '@/features/splash/data/repository/push_start';
 import { CrashHandler } from '@/utils/crash_handler';
 import { TinyDb } from '@/utils/tiny_db';
 import { MyApp } from './app';
@@ -18,6 +19,13 @@ export async function main(): Promise<void> {
   setupLocator();
   exposeNavigationHooks();
   exposeRequestDebugHook();
+  // a signed-in splash starts the push service to the end before it moves on
+  setPushStarter(async () => {
+    const { FirebaseNotificationService } = await import(
+      '@/core/services/firebase/firebase_notification_service'
+    );
+    await new FirebaseNotificationService().init();
+  });
   // a handler that throws is a programming error: report it instead of losing it
   BlocObserver.onError = (bloc, error) =>
     CrashHandler.captureException(error, { message: `${bloc.constructor.name} handler failed` });

@@ -9,7 +9,7 @@ const ImageEditorPage = lazy(() => import('./image_editor_page'));
 
 /** The editing component the editor page shows. */
 export const editorEngine: { current: ImageEditorEngine } = {
-  current: lazy(() => import('./basic_engine')),
+  current: lazy(() => import('./filerobot_engine')),
 };
 
 /** Opens the editor full-screen on the photo; resolves with the edited JPEG, or null. */

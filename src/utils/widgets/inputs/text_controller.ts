@@ -1,3 +1,5 @@
+import { toLatinDigits } from '@/utils/digits';
+
 type Listener = () => void;
 
 /** The screen's handle on a field's text: read it, set it, hear every change. */
@@ -58,20 +60,9 @@ export class FocusNode {
 /** Turns the text an edit would give into the text the field keeps. */
 export type InputFormatter = (next: string, previous: string) => string;
 
-const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
-const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
-
-/** Persian and Arabic-Indic digits as Latin digits (stored texts keep Latin digits). */
-export function latinDigits(text: string): string {
-  return text.replace(/[۰-۹٠-٩]/g, (d) => {
-    const p = PERSIAN_DIGITS.indexOf(d);
-    return String(p >= 0 ? p : ARABIC_DIGITS.indexOf(d));
-  });
-}
-
 export const InputFormatters = {
   /** Only the digits 0–9; digits typed on a Persian keyboard are kept as Latin digits. */
-  digitsOnly: ((next: string) => latinDigits(next).replace(/[^0-9]/g, '')) as InputFormatter,
+  digitsOnly: ((next: string) => toLatinDigits(next).replace(/[^0-9]/g, '')) as InputFormatter,
   /** At most `max` characters: a full text refuses more, a longer edit is cut. */
   lengthLimit:
     (max: number): InputFormatter =>
