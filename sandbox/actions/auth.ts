@@ -41,10 +41,10 @@ function providerData(p: SandboxProvider) {
     phone: p.phone,
     secure_api: `sbx-secure-${p.id}`,
     created: '2023-05-14 10:22:31',
-    city_id: CITY_IDS[p.city] ?? 301,
+    city_id: p.cityId ?? CITY_IDS[p.city] ?? 301,
     f_name: p.firstName,
     l_name: p.lastName,
-    id_number: `00${p.id}0000`.slice(0, 10),
+    id_number: p.idNumber ?? `00${p.id}0000`.slice(0, 10),
   };
 }
 
