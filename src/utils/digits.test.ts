@@ -13,5 +13,4 @@ describe('toLatinDigits', () => {
   ])('%s', (_case, input, expected) => {
     expect(toLatinDigits(input)).toBe(expected);
   });
-
 });
