@@ -32,7 +32,9 @@ test.describe('splash', () => {
   }) => {
     await seedSession(page, sandbox);
     await page.goto('/');
-    await expect.poll(() => stored(page, 'splashJson')).not.toBeNull();
+    // the home screen is the next route (the not-found page until it is built); everything is
+    // stored before the splash hands over
+    await expect(currentPage(page).getByTestId('page-404')).toBeVisible({ timeout: 15_000 });
     const json = JSON.parse((await stored(page, 'splashJson'))!);
     expect(json.ticket_url).toContain('support');
     expect(await stored(page, 'proType')).toBe('1');
@@ -40,8 +42,8 @@ test.describe('splash', () => {
     const [call] = await sandbox.requests('splash');
     expect(call.headers.authorization).toMatch(/^Bearer sbx-access-1001/);
     expect(call.fields.provider_id).toBe('1001');
-    // the home screen is the next route (the not-found page until it is built)
-    await expect(currentPage(page).getByTestId('page-404')).toBeVisible();
+    // push registration finished before the hand-off
+    expect(await sandbox.requests('updateToken')).not.toHaveLength(0);
   });
 
   test('the down-time message can only close the app', async ({ page, sandbox }) => {
