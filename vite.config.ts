@@ -10,7 +10,13 @@ export default defineConfig({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    strictPort: false,
+    // test builds and reports change while the dev server runs; they are not the app's sources
+    watch: { ignored: ['**/dist/**', '**/dist-e2e/**', '**/test-results/**', '**/e2e/.artifacts/**'] },
+  },
   preview: { host: '127.0.0.1' },
   build: {
     outDir: process.env.VANTOREL_OUT_DIR ?? 'dist',
