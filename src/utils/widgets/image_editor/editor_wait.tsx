@@ -12,7 +12,7 @@ export function EditorWait({ text }: { text: string }) {
         background: '#000',
         color: '#fff',
         fontSize: 14,
-        fontFamily: 'IRANSans(FaNum), Vazirmatn, sans-serif',
+        fontFamily: '"IRANSans(FaNum)", Vazirmatn, sans-serif',
       }}
     >
       {text}

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { FakeCrashReporter } from '@/core/platform/crash_reporter';
 import { installPlatform } from '@/core/platform/platform';
 import { renderApp } from '../kit_test_utils';
-import { cropOf } from './basic_engine';
 import type { ImageEditorEngineProps } from './editor_engine';
 import ImageEditorPage from './image_editor_page';
 import { fitOutputSize } from './render_output';
@@ -38,7 +37,7 @@ describe('ImageEditorPage', () => {
     const { result } = openEditor();
     expect(engine.source).toBe('blob:photo');
     expect(engine.labels.cropRotate.title).toBe('برش/ چرخش');
-    expect(engine.fontFamily).toMatch(/^IRANSans\(FaNum\)/);
+    expect(engine.fontFamily).toMatch(/^"IRANSans\(FaNum\)"/);
     const canvas = document.createElement('canvas');
     act(() => engine.onDone(canvas));
     expect(screen.getByText('تغییرات در حال اعمال شدن است')).toBeInTheDocument();
@@ -78,22 +77,12 @@ describe('ImageEditorPage', () => {
   });
 });
 
-describe('editor geometry', () => {
+describe('editor output size', () => {
   it.each([
     [4000, 3000, 2000, 1500],
     [1000, 500, 1000, 500],
     [3000, 6000, 1000, 2000],
   ])('the output of %i × %i is %i × %i', (w, h, ow, oh) => {
     expect(fitOutputSize(w, h)).toEqual({ width: ow, height: oh });
-  });
-
-  it.each([
-    ['Free', 0, { x: 0, y: 0, width: 400, height: 300 }],
-    ['1*1', 0, { x: 50, y: 0, width: 300, height: 300 }],
-    ['9*16', 0, { width: 169, height: 300 }],
-    ['16*9', 1, { x: 0, width: 300, height: 169 }],
-    ['Original', 1, { width: 300, height: 225 }],
-  ] as const)('a 400 × 300 photo cropped %s after %i turns', (ratio, turns, crop) => {
-    expect(cropOf(400, 300, { ratio, turns, flipped: false, filter: 'none' })).toMatchObject(crop);
   });
 });

@@ -9,7 +9,8 @@ import { EditorWait } from './editor_wait';
 import styles from './image_editor.module.css';
 import { renderOutput } from './render_output';
 
-const FONT = 'IRANSans(FaNum), Vazirmatn, sans-serif';
+// quoted: unquoted, the brackets make the whole list invalid, in CSS and on a canvas alike
+const FONT = '"IRANSans(FaNum)", Vazirmatn, sans-serif';
 
 class EngineBoundary extends Component<
   { onError(error: unknown): void; children: ReactNode },
