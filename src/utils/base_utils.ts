@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { platform } from '@/core/platform/platform';
+import { isWebAddress } from '@/utils/web_address';
 import { CrashHandler } from './crash_handler';
 import type { BadgeType } from './enums/badge_type';
 import { TinyDb } from './tiny_db';
@@ -9,16 +10,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** The Metrix token of an event, from the build settings ("" when none is set). */
 export function eventToken(eventName: string): string {
   return settings.metrix.eventTokens[eventName] ?? '';
-}
-
-/** Only web pages are opened in a browser. */
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 async function pushToken(): Promise<string | null> {

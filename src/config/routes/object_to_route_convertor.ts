@@ -1,6 +1,7 @@
 import { BaseUtils } from '@/utils/base_utils';
 import { CrashHandler } from '@/utils/crash_handler';
 import { TinyDb } from '@/utils/tiny_db';
+import { isWebAddress } from '@/utils/web_address';
 import { navToNamed } from './navigation';
 import { RouteMapper } from './route_mapper';
 import type { TargetModel } from './target_model';
@@ -21,15 +22,6 @@ const defaults: TargetDeps = {
   report: (message) => CrashHandler.captureException(new Error(message), { message: 'Target not run' }),
 };
 
-function isHttpUrl(text: string): boolean {
-  try {
-    const url = new URL(text);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** Runs a server-sent click target. Holds no state. */
 export class ObjectToRouteConvertor {
   constructor(private readonly deps: TargetDeps = defaults) {}
@@ -49,7 +41,7 @@ export class ObjectToRouteConvertor {
       return;
     }
     if (type === 'url') {
-      if (!isHttpUrl(data)) {
+      if (!isWebAddress(data)) {
         this.deps.report(`Target url not opened: ${data.slice(0, 80)}`);
         return;
       }

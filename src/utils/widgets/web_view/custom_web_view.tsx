@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navBack } from '@/config/routes/navigation';
 import { argb } from '@/utils/color_handler';
+import { isWebAddress } from '@/utils/web_address';
 import { CustomAppBar } from '@/utils/widgets/custom_app_bar';
 import { Icon, Icons } from '@/utils/widgets/icons';
 import { KitColors } from '@/utils/widgets/kit_colors';
@@ -30,15 +31,6 @@ export const LOCATION_MESSAGE = 'vantorel:location';
 
 export const invalidAddressText = 'این صفحه قابل نمایش نیست.';
 
-export function isLoadableAddress(url: string): boolean {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * A framed page from another origin keeps its scripts, forms and storage; a page of the app's
  * own origin runs without it, so it can never reach the app's storage or its frame.
@@ -67,7 +59,7 @@ export function CustomWebView({
 }: CustomWebViewProps) {
   // the address is loaded once, when the view starts
   const [startUrl] = useState(url);
-  const loadable = isLoadableAddress(startUrl);
+  const loadable = isWebAddress(startUrl);
   const [isLoading, setIsLoading] = useState(loadable);
   const [canGoBack, setCanGoBack] = useState(false);
   const [canGoForward, setCanGoForward] = useState(false);
@@ -115,7 +107,7 @@ export function CustomWebView({
       if (!el || event.source !== el.contentWindow) return;
       const data = event.data as { type?: unknown; href?: unknown; initial?: unknown } | null;
       if (!data || data.type !== LOCATION_MESSAGE || typeof data.href !== 'string') return;
-      if (!isLoadableAddress(data.href)) return;
+      if (!isWebAddress(data.href)) return;
       if (data.initial === false) {
         // the shown page changed its address without loading anew
         const h = history.current;
@@ -140,7 +132,7 @@ export function CustomWebView({
     if (reported.current !== null) return reported.current;
     try {
       const href = frame.current?.contentWindow?.location.href;
-      if (href && isLoadableAddress(href)) return href;
+      if (href && isWebAddress(href)) return href;
     } catch {
       // another origin that does not tell its address
     }

@@ -1,4 +1,5 @@
 import { navTo } from '@/config/routes/navigation';
+import { isWebAddress } from '@/utils/web_address';
 import { ShowLink } from '@/utils/widgets/show_link';
 import { CustomRichText, type CustomTextSpan } from '@/utils/widgets/text_widgets';
 import { authBlue } from './phone_number_field';
@@ -6,16 +7,6 @@ import { authBlue } from './phone_number_field';
 export interface TermsLineProps {
   rulesLink: string | null | undefined;
   privacyLink: string | null | undefined;
-}
-
-/** Only web pages are shown in the link page. */
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 /** Opens a terms page; an address the server did not send (or that is no web page) opens nothing. */
