@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { fontStack, ProviderTextStyles, scaledFont } from '@/config/theme/provider_text_styles';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { useMountedRef } from '@/utils/hooks/use_mounted_ref';
 import { TextButtonWidget } from '../buttons';
 import { CustomText } from '../custom_text';
 import { KitColors } from '../kit_colors';
@@ -26,13 +26,7 @@ export interface OtpCountDownTimerWidgetProps {
 function TimerRow({ duration, onResend }: OtpCountDownTimerWidgetProps) {
   const bloc = useBloc(TimerBloc);
   const state = useBlocState(bloc);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // before the first start the row already shows the full wait it is about to count
   const left = state instanceof TimerInitial ? duration : state.duration;

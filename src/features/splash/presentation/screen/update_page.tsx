@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import updateIcon from '@/assets/images/app_update_icon.svg';
 import { navReplaceToNamed } from '@/config/routes/navigation';
 import { useBackHandler } from '@/config/routes/route_context';
 import { fontStack, ProviderTextStyles } from '@/config/theme/provider_text_styles';
 import { platform } from '@/core/platform/platform';
 import { argb } from '@/utils/color_handler';
+import { useMountedRef } from '@/utils/hooks/use_mounted_ref';
 import { hs } from '@/utils/spacer';
 import { FilledButtonWidget, OutlineButtonWidget } from '@/utils/widgets/buttons';
 import { CustomAppBar } from '@/utils/widgets/custom_app_bar';
@@ -20,13 +20,7 @@ const TOAST_GREY = argb(0xff9e9e9e);
 
 /** A newer version exists: what it brings, and the way to the store. */
 export function UpdatePage({ state }: { state: Pick<SplashState, 'forceUpdate' | 'isLogin' | 'message'> }) {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   const later = () => {
     void navReplaceToNamed(state.isLogin ? 'homePage' : 'intro');

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { navReplaceUntil } from '@/config/routes/navigation';
 import { useBackHandler } from '@/config/routes/route_context';
 import { BlocListener, BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { useMountedRef } from '@/utils/hooks/use_mounted_ref';
 import { Load4 } from '@/utils/widgets/load4/load4';
 import { LoginRepository } from '../../data/repository/login_repository';
 import { LoginBloc } from '../blocs/login_bloc';
@@ -32,13 +32,7 @@ export function Login() {
 function LoginBody() {
   const bloc = useBloc(LoginBloc);
   const state = useBlocState(bloc);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // back on the code page returns to the phone page; on the phone page it leaves the screen
   useBackHandler(() => {

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { useBackHandler } from '@/config/routes/route_context';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { LoadingStatus } from '@/utils/enums/loading_status';
+import { useMountedRef } from '@/utils/hooks/use_mounted_ref';
 import { FilledButtonWidget, TextButtonWidget } from '@/utils/widgets/buttons';
 import { CustomAppBar } from '@/utils/widgets/custom_app_bar';
 import { CustomLottie } from '@/utils/widgets/custom_lottie';
@@ -115,20 +116,14 @@ function RegisterBody() {
   const bloc = useBloc(RegisterBloc);
   const state = useBlocState(bloc);
   const scroller = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const context = useMemo<RegisterViewContext>(
     () => ({
       get mounted() {
         return mounted.current;
       },
     }),
-    [],
+    [mounted.current],
   );
 
   const _askToLeavePopUp = () => showLeaveRegisterDialog(bloc.state.activeStep);

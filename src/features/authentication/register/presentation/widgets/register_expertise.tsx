@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import type { ServiceData } from '@/features/profile/my_specialties/data/models/expertise_data_model';
 import { BaseUtils } from '@/utils/base_utils';
 import { DurationExtension } from '@/utils/extensions/duration_extension';
+import { useMountedRef } from '@/utils/hooks/use_mounted_ref';
 import { CustomText } from '@/utils/widgets/custom_text';
 import { Icon, Icons } from '@/utils/widgets/icons';
 import { CustomTextField } from '@/utils/widgets/inputs/custom_text_field';
@@ -55,13 +56,7 @@ export function RegisterServiceSearchField() {
   const bloc = useBloc(RegisterBloc);
   const state = useBlocState(bloc);
   const controller = useRef(new TextEditingController()).current;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // sent each time the view is drawn for a state of the registration
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs for every new state
