@@ -9,7 +9,8 @@ import { CustomText } from '@/utils/widgets/custom_text';
 import { CircularSpinner } from '@/utils/widgets/spinner';
 import styles from './splash.module.css';
 
-const SPLASH_BLUE = argb(0xff3498db);
+/** The splash's background, also its status bar's colour. */
+export const SPLASH_BLUE = argb(0xff3498db);
 
 export interface SplashBodyProps {
   retry: boolean;

@@ -3,15 +3,12 @@ import { locator } from '@/config/routes/locator';
 import { NavigationService } from '@/config/routes/navigation_service';
 import { useRoute } from '@/config/routes/route_context';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
-import { argb } from '@/utils/color_handler';
 import { Load4 } from '@/utils/widgets/load4/load4';
 import { SplashRepository } from '../../data/repository/splash_repository';
 import { SplashBloc } from '../blocs/splash_bloc';
 import { SplashInitializeEvent, type SplashViewContext } from '../blocs/splash_event';
-import { SplashBody } from './splash_body';
+import { SPLASH_BLUE, SplashBody } from './splash_body';
 import { UpdatePage } from './update_page';
-
-export const SPLASH_BLUE = argb(0xff3498db);
 
 /** The splash's view context: whether its route is still on the stack, and on top. */
 function useSplashContext(): SplashViewContext {
