@@ -35,6 +35,14 @@ function required<T>(value: T | null | undefined, name: string): T {
   return value;
 }
 
+/** A dialog that stays until its one button, "باشه", closes the app. */
+function showLeaveOnlyDialog(title: string, message: string): void {
+  void showCustomAlertDialog(
+    { title, message, confirmText: 'باشه', showCancel: false, onConfirm: () => platform.exitApp.exit() },
+    { barrierDismissible: false, ignoreBack: true },
+  );
+}
+
 export interface SplashDeps {
   discovery: Pick<DiscoveryRepository, 'getConfig'>;
   startPush: () => Promise<void>;
@@ -115,29 +123,11 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
   }
 
   private _showServerDownDialog(descriptions: string, title: string): void {
-    void showCustomAlertDialog(
-      {
-        title,
-        message: descriptions,
-        confirmText: 'باشه',
-        showCancel: false,
-        onConfirm: () => platform.exitApp.exit(),
-      },
-      { barrierDismissible: false, ignoreBack: true },
-    );
+    showLeaveOnlyDialog(title, descriptions);
   }
 
   private _showZeroResponseDialog(mesg: string): void {
-    void showCustomAlertDialog(
-      {
-        title: 'متخصص عزیز',
-        message: mesg,
-        confirmText: 'باشه',
-        showCancel: false,
-        onConfirm: () => platform.exitApp.exit(),
-      },
-      { barrierDismissible: false, ignoreBack: true },
-    );
+    showLeaveOnlyDialog('متخصص عزیز', mesg);
   }
 
   private async _getSplashData(context: SplashViewContext, emit: Emitter<SplashState>): Promise<void> {
