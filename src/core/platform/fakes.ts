@@ -12,6 +12,7 @@ import { FakePreferences } from './preferences';
 import { noopPushClient, type PushClient } from './push_client';
 import { FakeRecorder } from './sandbox_recorder';
 import { FakeSecureStore } from './secure_store';
+import { FakeShare } from './share';
 
 export interface PlatformFakes {
   preferences: FakePreferences;
@@ -23,6 +24,7 @@ export interface PlatformFakes {
   recorder: FakeRecorder;
   network: FakeNetwork;
   launcher: FakeLauncher;
+  share: FakeShare;
   deviceId: FakeDeviceId;
 }
 
@@ -40,6 +42,7 @@ export function installFakePlatform(stored: Record<string, string> = {}): Platfo
     recorder: new FakeRecorder(),
     network: new FakeNetwork(),
     launcher: new FakeLauncher(),
+    share: new FakeShare(),
     deviceId: new FakeDeviceId(),
   };
   // a push client that always has a token, so analytics events report nothing of their own

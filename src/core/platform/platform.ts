@@ -32,6 +32,7 @@ import {
 } from './sandbox_recorder';
 import { keystoreSecureStore, pageSecureStore, type SecureStore } from './secure_store';
 import { sentryCrashReporter } from './sentry_crash_reporter';
+import { nativeShare, type ShareService, webShare } from './share';
 import { NativeSmsAutofill, type SmsAutofill, WebOtpAutofill } from './sms_autofill';
 import { nativeSystemBars, type SystemBars, webSystemBars } from './system_bars';
 
@@ -57,6 +58,7 @@ export interface Platform {
   lifecycle: AppLifecycle;
   network: NetworkStatus;
   launcher: Launcher;
+  share: ShareService;
   deviceId: DeviceIdSource;
   analytics: AnalyticsClient;
   metrix: MetrixClient;
@@ -93,6 +95,7 @@ function defaults(): Platform {
     lifecycle: native ? nativeLifecycle : webLifecycle,
     network: deviceNetwork,
     launcher: native ? nativeLauncher : webLauncher,
+    share: native ? nativeShare : webShare,
     deviceId: deviceIdSource,
     analytics: native ? nativeAnalytics : webAnalytics,
     metrix: native ? nativeMetrix : noopMetrix,
