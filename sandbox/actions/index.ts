@@ -1,7 +1,9 @@
 // Every feature's actions. Add one import and one entry per feature file.
 import auth from './auth.js';
 import demo from './demo.js';
+import editProviderInfo from './edit_provider_info.js';
 import files from './files.js';
+import profileEditors from './profile_editors.js';
 import push from './push.js';
 import register from './register.js';
 import type { SandboxApi } from './registry.js';
@@ -19,4 +21,6 @@ export const features: Array<(api: SandboxApi) => void> = [
   updateToken,
   session,
   splash,
+  profileEditors,
+  editProviderInfo,
 ];

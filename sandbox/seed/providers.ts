@@ -1,5 +1,6 @@
 // Providers the sandbox marketplace knows from the start. Each one has a session
 // (access and refresh token) so a test can sign in as them directly.
+import { type SandboxProfile, seedProfile } from './profiles.js';
 
 export interface SandboxProvider {
   id: number;
@@ -24,10 +25,12 @@ export interface SandboxProvider {
   proType?: string;
   /** Ids of the catalogue services (seed/catalogue.ts) the provider offers. */
   services?: number[];
+  /** The public-profile details (seed/profiles.ts). */
+  profile?: SandboxProfile;
 }
 
 export function seedProviders(): SandboxProvider[] {
-  return [
+  const providers: SandboxProvider[] = [
     {
       id: 1001,
       firstName: 'علی',
@@ -82,4 +85,6 @@ export function seedProviders(): SandboxProvider[] {
       services: [201, 202, 203, 204],
     },
   ];
+  for (const p of providers) p.profile = seedProfile(p);
+  return providers;
 }

@@ -34,7 +34,10 @@ export const routeTable: readonly RouteDef[] = [
   route('previousDetail', null, orderIdArg),
   route('profilePicture', null),
   route('tutorialPage', null),
-  route('aboutMe', null),
+  route(
+    'aboutMe',
+    lazy(() => import('@/features/profile/about_me/presentation/screen/about_me')),
+  ),
   route('jobDetails', null),
   route('serviceArea', null),
   route('serviceAreaMap', null, textArg('url')),

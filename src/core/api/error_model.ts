@@ -13,4 +13,11 @@ export class ErrorModel extends record(
     errors: field.json(),
   },
   { compare: ['code', 'errorMessage', 'exist', 'errors'] },
-) {}
+) {
+  /** The text a failure toast shows (the "error_message" of the JSON form). */
+  get message(): string {
+    const m = this.errorMessage;
+    if (m === null || m === undefined) return '';
+    return typeof m === 'string' ? m : JSON.stringify(m);
+  }
+}

@@ -1,0 +1,174 @@
+// "editProviderInfo": the one save action of every profile editor. Each editor sends its own
+// keys; the handler runs the part of each editor whose keys are present, in the order below, and
+// answers the first refusal or the last part's message. Every change goes into the stored
+// profile that the profile tab's "providerInfo" reads.
+import type { SandboxProfile } from '../seed/profiles.js';
+import { profileOf } from '../seed/profiles.js';
+import type { SandboxProvider } from '../seed/providers.js';
+import { type ActionContext, type Envelope, ok, refuse, type SandboxApi } from './registry.js';
+import { requireSession } from './session.js';
+
+export interface EditTarget {
+  ctx: ActionContext;
+  provider: SandboxProvider;
+  profile: SandboxProfile;
+}
+
+/** One editor's part: null when none of its keys came, else its answer. */
+export type EditPart = (target: EditTarget) => Envelope | null;
+
+const has = (ctx: ActionContext, key: string) => ctx.fields[key] !== undefined;
+const str = (ctx: ActionContext, key: string) => {
+  const v = ctx.fields[key];
+  return typeof v === 'string' ? v : '';
+};
+
+/** The keys of the job-details editor; "" leaves a value as it is. */
+const JOB_KEYS = [
+  'f_name',
+  'l_name',
+  'company_name',
+  'email',
+  'dob',
+  'id_number',
+  'address',
+  'start_working',
+  'executive_guarantee',
+] as const;
+
+/** Fields that cannot be changed once the server holds a value. */
+const LOCKED = new Set(['f_name', 'l_name', 'company_name', 'id_number', 'address']);
+
+function jobValue(t: EditTarget, key: (typeof JOB_KEYS)[number]): string {
+  const { provider: p, profile } = t;
+  switch (key) {
+    case 'f_name':
+      return p.firstName;
+    case 'l_name':
+      return p.lastName;
+    case 'company_name':
+      return p.companyName ?? '';
+    case 'id_number':
+      return p.idNumber ?? '';
+    case 'email':
+      return profile.email;
+    case 'dob':
+      return profile.dob;
+    case 'address':
+      return profile.address;
+    case 'start_working':
+      return profile.startWorking;
+    case 'executive_guarantee':
+      return profile.executiveGuarantee;
+  }
+}
+
+function setJobValue(t: EditTarget, key: (typeof JOB_KEYS)[number], value: string): void {
+  const { provider: p, profile } = t;
+  switch (key) {
+    case 'f_name':
+      p.firstName = value;
+      break;
+    case 'l_name':
+      p.lastName = value;
+      break;
+    case 'company_name':
+      p.companyName = value;
+      break;
+    case 'id_number':
+      p.idNumber = value;
+      break;
+    case 'email':
+      profile.email = value;
+      break;
+    case 'dob':
+      profile.dob = value;
+      break;
+    case 'address':
+      profile.address = value;
+      break;
+    case 'start_working':
+      profile.startWorking = value;
+      break;
+    case 'executive_guarantee':
+      profile.executiveGuarantee = value;
+      break;
+  }
+}
+
+const jobDetails: EditPart = (t) => {
+  if (!JOB_KEYS.some((k) => has(t.ctx, k))) return null;
+  for (const key of JOB_KEYS) {
+    const value = str(t.ctx, key).trim();
+    if (value === '') continue;
+    if (LOCKED.has(key) && jobValue(t, key) !== '') continue;
+    if (key === 'start_working' && !/^\d{4}$/.test(value)) return refuse('سال شروع کار معتبر نیست');
+    if (key === 'dob' && !/^\d{4}\/\d{1,2}\/\d{1,2}$/.test(value)) return refuse('تاریخ تولد معتبر نیست');
+    setJobValue(t, key, value);
+  }
+  return ok(null, 'اطلاعات شغلی شما با موفقیت ذخیره شد');
+};
+
+const aboutMe: EditPart = (t) => {
+  if (!has(t.ctx, 'business_summary')) return null;
+  t.profile.businessSummary = str(t.ctx, 'business_summary');
+  return ok(null, 'درباره من با موفقیت ذخیره شد');
+};
+
+const SOCIAL_KEYS = ['website', 'instagram', 'telegram'] as const;
+
+const social: EditPart = (t) => {
+  if (!has(t.ctx, 'social')) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(str(t.ctx, 'social'));
+  } catch {
+    return refuse('اطلاعات تماس قابل خواندن نیست');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    return refuse('اطلاعات تماس قابل خواندن نیست');
+  }
+  const values = parsed as Record<string, unknown>;
+  for (const key of SOCIAL_KEYS) {
+    const v = values[key];
+    if (v !== undefined && typeof v !== 'string') return refuse('اطلاعات تماس قابل خواندن نیست');
+  }
+  for (const key of SOCIAL_KEYS) {
+    const v = values[key];
+    if (typeof v === 'string') t.profile[key] = v;
+  }
+  return ok(null, 'اطلاعات تماس ذخیره شد');
+};
+
+/** At most this many numbers besides the registered one. */
+export const MAX_SECOND_PHONES = 5;
+
+const secondPhones: EditPart = (t) => {
+  if (!has(t.ctx, 'second_phone')) return null;
+  const raw = str(t.ctx, 'second_phone');
+  const list = raw === '' ? [] : raw.split(',');
+  if (list.length > MAX_SECOND_PHONES) {
+    return refuse(`حداکثر ${MAX_SECOND_PHONES} شماره می‌توانید ثبت کنید`);
+  }
+  if (list.some((n) => !/^\d{11}$/.test(n))) return refuse('شماره موبایل باید ۱۱ رقم باشد');
+  t.profile.secondPhones = list;
+  return ok(null, 'شماره‌ها ذخیره شد');
+};
+
+/** The editors' parts, in the order they run. */
+const parts: EditPart[] = [aboutMe, jobDetails, social, secondPhones];
+
+export default function register(api: SandboxApi): void {
+  api.action('editProviderInfo', (ctx) => {
+    const provider = requireSession(ctx);
+    const target: EditTarget = { ctx, provider, profile: profileOf(provider) };
+    let answer: Envelope | null = null;
+    for (const part of parts) {
+      const result = part(target);
+      if (result === null) continue;
+      if (result.response === 0) return result;
+      answer = result;
+    }
+    return answer ?? refuse('چیزی برای ذخیره فرستاده نشد');
+  });
+}

@@ -1,0 +1,25 @@
+import { failureOf, REFUSED_TEXT } from './answer_outcome';
+import { CustomResponse } from './custom_response';
+import { ErrorModel } from './error_model';
+
+describe('failureOf', () => {
+  it.each([
+    [
+      'a failed call',
+      new CustomResponse({ error: new ErrorModel({ errorMessage: 'خطا در پاسخ سرور (کد 500)' }) }),
+      'خطا در پاسخ سرور (کد 500)',
+    ],
+    ['a failed call without a message', new CustomResponse({ error: new ErrorModel({}) }), REFUSED_TEXT],
+    [
+      'a refusal with its mesg',
+      new CustomResponse({ json: { response: 0, mesg: 'شماره تکراری است' } }),
+      'شماره تکراری است',
+    ],
+    ['a refusal as text', new CustomResponse({ json: { response: '0', mesg: 'نه' } }), 'نه'],
+    ['a refusal with an empty mesg', new CustomResponse({ json: { response: 0, mesg: ' ' } }), REFUSED_TEXT],
+    ['an acceptance', new CustomResponse({ json: { response: 1, mesg: 'ok' } }), null],
+    ['an answer without "response"', new CustomResponse({ json: { mesg: 'ok' } }), null],
+  ])('%s', (_name, res, expected) => {
+    expect(failureOf(res)).toBe(expected);
+  });
+});
