@@ -7,7 +7,7 @@ async function shownSlide(page: Page): Promise<number> {
   return page.evaluate(() => {
     const titles = [
       'عضویت رایگان بدون نیاز به مراجعه حضوری',
-      'انتخاب محدوده دلخواه برای دریافت سفارشها',
+      'انتخاب محدوده دلخواه برای دریافت سفارش‌ها',
       'بدون نیاز به پرداخت کمیسیون یا حق عضویت',
     ];
     const frame = document.querySelector('[data-testid="intro-carousel"]')?.getBoundingClientRect();
@@ -29,9 +29,9 @@ test.describe('intro', () => {
     await page.clock.install();
     await openIntro(page);
     const intro = visiblePage(page);
-    await expect(intro.getByRole('button', { name: 'ثبت نام' })).toBeVisible();
+    await expect(intro.getByRole('button', { name: 'ثبت‌نام' })).toBeVisible();
     await expect(intro.getByRole('button', { name: 'ورود' })).toBeVisible();
-    await expect(intro.getByText('اگر قبلاً ثبت نام کردهاید از اینجا وارد بشید:')).toBeVisible();
+    await expect(intro.getByText('اگر قبلاً ثبت‌نام کرده‌اید از اینجا وارد بشید:')).toBeVisible();
     await expect(intro.locator('img')).toHaveCount(3);
     await page.screenshot({ path: 'e2e/.artifacts/login-intro.png' });
 
@@ -46,7 +46,7 @@ test.describe('intro', () => {
 
   for (const [label, event] of [
     ['ورود', 'user_want_login'],
-    ['ثبت نام', 'user_want_register'],
+    ['ثبت‌نام', 'user_want_register'],
   ]) {
     test(`the button "${label}" sends "${event}" and opens its screen above the intro`, async ({
       page,

@@ -46,7 +46,7 @@ test.describe('kit gallery', () => {
     await openSection(page, 'buttons');
     const bar = page.getByTestId('gallery-section-buttons').getByTestId('app-bar');
     const back = await bar.getByRole('button', { name: 'بازگشت' }).boundingBox();
-    const title = await bar.getByText('دکمه ها').boundingBox();
+    const title = await bar.getByText('دکمه‌ها').boundingBox();
     expect(back!.x).toBeGreaterThan(title!.x);
     expect(back!.x + back!.width).toBeGreaterThan(390 - 56);
   });

@@ -87,7 +87,7 @@ test.describe('login', () => {
     await openLogin(page);
     await sendNumber(page, '09350000000');
     const dialog = page.getByRole('dialog');
-    await expect(dialog.getByText('برای وارد شدن به اپلیکیشن لطفاً ثبت نام کنید')).toBeVisible();
+    await expect(dialog.getByText('برای وارد شدن به اپلیکیشن لطفاً ثبت‌نام کنید')).toBeVisible();
     await expect(dialog.getByText('متخصص عزیز')).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/login-not-registered.png' });
 
@@ -118,7 +118,7 @@ test.describe('login', () => {
     await codeField(page).fill(CODE);
     await visiblePage(page).getByRole('button', { name: 'تایید', exact: true }).click();
     await expect(
-      page.getByRole('dialog').getByText('برای وارد شدن به اپلیکیشن لطفاً ثبت نام کنید'),
+      page.getByRole('dialog').getByText('برای وارد شدن به اپلیکیشن لطفاً ثبت‌نام کنید'),
     ).toBeVisible();
   });
 

@@ -28,7 +28,7 @@ async function shot(page: Page, name: string) {
 /** From a cold start through the intro's register button to the services step. */
 async function openRegister(page: Page) {
   await openIntro(page);
-  await visiblePage(page).getByRole('button', { name: 'ثبت نام', exact: true }).click();
+  await visiblePage(page).getByRole('button', { name: 'ثبت‌نام', exact: true }).click();
   await expect(service(page, 'لوله کشی آب و فاضلاب')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -84,7 +84,7 @@ test.describe('registration', () => {
     await next(page).click();
 
     await expect(stepBody(page, 1)).toBeVisible();
-    await screen(page).getByRole('radio', { name: 'شخصی کار میکنم' }).check();
+    await screen(page).getByRole('radio', { name: 'شخصی کار می‌کنم' }).check();
     await shot(page, 'activity');
     await next(page).click();
 
@@ -152,7 +152,7 @@ test.describe('registration', () => {
     await expect(stepBody(page, 3)).toBeVisible();
     const director = screen(page).getByPlaceholder('کد ملی مدیر عامل را وارد کنید');
     await screen(page).getByPlaceholder('نام مدیر عامل شرکت را به فارسی وارد کنید').fill('سارا');
-    await screen(page).getByPlaceholder('نام خانواگی مدیر عامل شرکت را به فارسی وارد کنید').fill('کاظمی');
+    await screen(page).getByPlaceholder('نام خانوادگی مدیر عامل شرکت را به فارسی وارد کنید').fill('کاظمی');
     await next(page).click();
     await expect(toast(page, 'لطفا نام شرکت را وارد کنید')).toBeVisible();
     await screen(page).getByPlaceholder('نام شرکت را به فارسی وارد کنید').fill('تاسیسات نوین البرز');
@@ -189,7 +189,7 @@ test.describe('registration', () => {
 
   test('an already registered number signs in at the last step', async ({ page, sandbox }) => {
     await openRegister(page);
-    await throughArea(page, 'شخصی کار میکنم');
+    await throughArea(page, 'شخصی کار می‌کنم');
     await personalDetails(page);
     await next(page).click();
     await phoneField(page).fill(REGISTERED);
@@ -214,7 +214,7 @@ test.describe('registration', () => {
     sandbox,
   }) => {
     await openRegister(page);
-    await throughArea(page, 'شخصی کار میکنم');
+    await throughArea(page, 'شخصی کار می‌کنم');
     await personalDetails(page);
     await next(page).click();
 
@@ -238,7 +238,7 @@ test.describe('registration', () => {
 
   test('leaving asks first; previous keeps what was entered', async ({ page }) => {
     await openRegister(page);
-    await throughArea(page, 'شخصی کار میکنم');
+    await throughArea(page, 'شخصی کار می‌کنم');
     await personalDetails(page);
 
     // back: the question, and staying keeps the step as it was
@@ -246,7 +246,7 @@ test.describe('registration', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('فرصت کسب درآمد رو از دست ندید!')).toBeVisible();
     await shot(page, 'leave');
-    await dialog.getByRole('button', { name: 'ادامه میدم' }).click();
+    await dialog.getByRole('button', { name: 'ادامه می‌دم' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(screen(page).getByPlaceholder('نام خود را مطابق مدرک شناسایی وارد کنید')).toHaveValue('رضا');
 
@@ -255,7 +255,7 @@ test.describe('registration', () => {
     await expect(screen(page).getByText('البرز', { exact: true })).toBeVisible();
     await expect(screen(page).getByText('کرج', { exact: true })).toBeVisible();
     await previous(page).click();
-    await expect(screen(page).getByRole('radio', { name: 'شخصی کار میکنم' })).toBeChecked();
+    await expect(screen(page).getByRole('radio', { name: 'شخصی کار می‌کنم' })).toBeChecked();
     await next(page).click();
     await next(page).click();
     await expect(screen(page).getByRole('radio', { name: 'مرد' })).toBeChecked();
@@ -270,7 +270,7 @@ test.describe('registration', () => {
     await screen(page).getByRole('button', { name: 'بستن' }).click();
     await dialog.getByRole('button', { name: 'انصراف و خروج' }).click();
     await expect(pages(page)).toHaveCount(1);
-    await expect(visiblePage(page).getByRole('button', { name: 'ثبت نام', exact: true })).toBeVisible();
+    await expect(visiblePage(page).getByRole('button', { name: 'ثبت‌نام', exact: true })).toBeVisible();
   });
 
   test('services page on at the end of the list, and a failed page is asked again', async ({

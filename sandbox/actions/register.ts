@@ -123,7 +123,7 @@ function registerProblem(ctx: ActionContext): string | null {
   const proType = text(ctx, 'pro_type');
   if (!MOBILE.test(phone)) return 'شماره موبایل وارد شده صحیح نیست';
   if (text(ctx, 'otp') !== LOGIN_CODE) return 'کد تایید وارد شده اشتباه است';
-  if (providerByPhone(store, phone)) return 'این شماره قبلا ثبت نام کرده است؛ لطفا وارد شوید';
+  if (providerByPhone(store, phone)) return 'این شماره قبلا ثبت‌نام کرده است؛ لطفا وارد شوید';
   if (!['1', '2', '3'].includes(proType)) return 'نوع فعالیت را انتخاب کنید';
   if (text(ctx, 'f_name') === '') return 'نام را وارد کنید';
   if (text(ctx, 'l_name') === '') return 'نام خانوادگی را وارد کنید';
@@ -237,6 +237,6 @@ export default function register(api: SandboxApi): void {
       services: text(ctx, 'sub_service').split(',').map(Number),
     };
     store.providers.push(provider);
-    return sessionAnswer(provider, `${provider.firstName} عزیز، ثبت نام شما با موفقیت انجام شد`);
+    return sessionAnswer(provider, `${provider.firstName} عزیز، ثبت‌نام شما با موفقیت انجام شد`);
   });
 }

@@ -66,7 +66,7 @@ function answer(store: SandboxStore, proType: number, lowWallet: boolean): Recor
     whats_new: '<ul><li>سرعت بیشتر در دیدن درخواست‌ها</li><li>ارسال پیشنهاد صوتی</li></ul>',
     referal_link: 'https://vantorel.example/r/c-1001',
     msg: 'دوستانتان را دعوت کنید',
-    share_msg_1: 'با این لینک در ونتورل ثبت نام کن و هدیه بگیر:',
+    share_msg_1: 'با این لینک در ونتورل ثبت‌نام کن و هدیه بگیر:',
     share_msg_2: '',
     referal_link_pro: 'https://vantorel.example/r/p-1001',
     msg_pro: 'همکارانتان را دعوت کنید',

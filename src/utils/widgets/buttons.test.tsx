@@ -95,7 +95,7 @@ describe('CustomCard', () => {
 
 describe('CustomAppBar', () => {
   const base = {
-    title: 'سفارش ها',
+    title: 'سفارش‌ها',
     backIcon: Icons.arrowBackIos,
     centerTitle: false,
     forceTransparency: false,
@@ -137,7 +137,7 @@ describe('CustomAppBar', () => {
       />,
     );
     const bar = screen.getByTestId('app-bar');
-    expect(bar.firstElementChild?.textContent).toBe('سفارش ها');
+    expect(bar.firstElementChild?.textContent).toBe('سفارش‌ها');
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });

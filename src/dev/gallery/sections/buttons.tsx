@@ -42,7 +42,7 @@ function ButtonsSection() {
           onPressed={press}
         />
         <FilledButtonWidget
-          text="ثبت و ادامه مراحل ثبت نام"
+          text="ثبت و ادامه مراحل ثبت‌نام"
           width={140}
           isEnabled
           isLoading={false}
@@ -98,4 +98,4 @@ function ButtonsSection() {
   );
 }
 
-export const buttonsSection: GallerySection = { id: 'buttons', title: 'دکمه ها', Component: ButtonsSection };
+export const buttonsSection: GallerySection = { id: 'buttons', title: 'دکمه‌ها', Component: ButtonsSection };

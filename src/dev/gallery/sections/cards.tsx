@@ -35,7 +35,7 @@ function CardsSection() {
         />
       </Group>
       <Group title="CustomAppBar">
-        <CustomAppBar {...bar} title="سفارش ها" backgroundColor="#ffffff" elevation={1} />
+        <CustomAppBar {...bar} title="سفارش‌ها" backgroundColor="#ffffff" elevation={1} />
         <CustomAppBar
           {...bar}
           title="کیف پول"
@@ -74,7 +74,7 @@ function CardsSection() {
           radius={8}
           child={<CustomListTile padding={{ horizontal: 12, vertical: 8 }} />}
         />
-        <CustomText text="هر دو متن و آیکن ها آبی هستند" fontSize={12} />
+        <CustomText text="هر دو متن و آیکن‌ها آبی هستند" fontSize={12} />
       </Group>
     </>
   );

@@ -25,7 +25,7 @@ function DialogsSection() {
             void showCustomAlertDialog(
               {
                 title: 'متخصص عزیز',
-                message: 'بعد از حذف، به اطلاعات سفارش دسترسی نخواهید داشت از حذف این سفارش مطمئن هستید ؟',
+                message: 'بعد از حذف، به اطلاعات سفارش دسترسی نخواهید داشت از حذف این سفارش مطمئن هستید؟',
                 confirmText: 'بله',
                 showCancel: true,
                 cancelText: 'انصراف',
@@ -48,7 +48,7 @@ function DialogsSection() {
             void showCustomAlertDialog({
               title: 'پیشنهاد شما با موفقیت ارسال شد',
               message:
-                'برای پیگیری وضعیت این پیشنهاد، لطفا به صفحه سفارش ها، قسمت پیشنهادی های من مراجعه کنید',
+                'برای پیگیری وضعیت این پیشنهاد، لطفا به صفحه سفارش ها، قسمت پیشنهادی‌های من مراجعه کنید',
               confirmText: 'باشه',
               showCancel: false,
               onConfirm: navBack,
@@ -85,7 +85,7 @@ function DialogsSection() {
           run={() =>
             void showModal(
               <OptionalAlertDialog
-                title="درکدام محدوده شهر قصد فعالیت دارید؟"
+                title="در کدام محدوده شهر قصد فعالیت دارید؟"
                 buttonText="متوجه شدم"
                 insetPadding={{ horizontal: 16, vertical: 24 }}
                 onPressed={navBack}
@@ -121,6 +121,6 @@ function DialogsSection() {
 
 export const dialogsSection: GallerySection = {
   id: 'dialogs',
-  title: 'پنجره ها و برگه ها',
+  title: 'پنجره‌ها و برگه‌ها',
   Component: DialogsSection,
 };

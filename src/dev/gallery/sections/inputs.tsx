@@ -103,7 +103,7 @@ function InputsSection() {
         />
         <CustomTextField
           title="چند خطی"
-          hint="تا هفت خط بزرگ می شود"
+          hint="تا هفت خط بزرگ می‌شود"
           keyboardType="multiline"
           textInputAction="newline"
           enabled
@@ -157,4 +157,4 @@ function InputsSection() {
   );
 }
 
-export const inputsSection: GallerySection = { id: 'inputs', title: 'ورودی ها', Component: InputsSection };
+export const inputsSection: GallerySection = { id: 'inputs', title: 'ورودی‌ها', Component: InputsSection };

@@ -51,7 +51,7 @@ function BannersSection() {
         id: 'gallery-text',
         bannerType: 'text',
         title: '<b>پروفایل خود را کامل کنید</b>',
-        description: 'با <u>تکمیل پروفایل</u> شانس پذیرفته شدن پیشنهادهایتان بیشتر می شود.',
+        description: 'با <u>تکمیل پروفایل</u> شانس پذیرفته شدن پیشنهادهایتان بیشتر می‌شود.',
         backgroundColor: '#E6F6FC',
         textColor: '#1F2933',
         buttonText: 'تکمیل پروفایل',
@@ -62,8 +62,8 @@ function BannersSection() {
       BannerModel.fromJson({
         id: 'gallery-plain',
         bannerType: 'text',
-        title: 'رنگ های نادرست سرور',
-        description: 'رنگ ها خوانا نیستند و پیش فرض هر بخش به کار می رود؛ دکمه بی پیکان است.',
+        title: 'رنگ‌های نادرست سرور',
+        description: 'رنگ‌ها خوانا نیستند و پیش‌فرض هر بخش به کار می‌رود؛ دکمه بی‌پیکان است.',
         backgroundColor: 'blue',
         textColor: '#12',
         buttonText: 'بیشتر بخوانید',
@@ -79,7 +79,7 @@ function BannersSection() {
       BannerModel.fromJson({
         id: 'gallery-fixed',
         bannerType: 'text',
-        title: 'این بنر بسته نمی شود',
+        title: 'این بنر بسته نمی‌شود',
         description: 'بدون دکمه بستن و بدون دکمه.',
         backgroundColor: '#FFF4E5',
         cancelAble: false,
@@ -87,7 +87,7 @@ function BannersSection() {
       BannerModel.fromJson({
         bannerType: 'text',
         title: 'بنر بدون شناسه',
-        description: 'بستن آن فقط تا پایان این اجرای برنامه می ماند.',
+        description: 'بستن آن فقط تا پایان این اجرای برنامه می‌ماند.',
         backgroundColor: '#EEF7EF',
       }),
     ],
@@ -141,9 +141,9 @@ const slides: SliderItem[] = [
         <rect x="100" y="95" width="20" height="25" fill="#fff" />
       </SlidePicture>
     ),
-    title: 'درخواست های نزدیک شما',
+    title: 'درخواست‌های نزدیک شما',
     description: (
-      <CustomText text="درخواست هایی که با تخصص شما جور است را ببینید." textAlign="center" fontSize={14} />
+      <CustomText text="درخواست‌هایی که با تخصص شما جور است را ببینید." textAlign="center" fontSize={14} />
     ),
   },
   {
@@ -166,7 +166,7 @@ const slides: SliderItem[] = [
     ),
     title: 'امتیاز بگیرید',
     description: (
-      <CustomText text="با کار خوب، نظر مثبت مشتری ها را بگیرید." textAlign="center" fontSize={14} />
+      <CustomText text="با کار خوب، نظر مثبت مشتری‌ها را بگیرید." textAlign="center" fontSize={14} />
     ),
   },
 ];
@@ -196,9 +196,9 @@ function CarouselSection() {
 // ---------------------------------------------------------------------------------------------
 
 const voiceNotes: Array<[string, string]> = [
-  ['یادداشت سه ثانیه ای', 'voice-1.wav'],
-  ['یادداشت ۷۵ ثانیه ای', 'voice-long.wav'],
-  ['کوتاه تر از یک ثانیه', 'voice-short.wav'],
+  ['یادداشت سه ثانیه‌ای', 'voice-1.wav'],
+  ['یادداشت ۷۵ ثانیه‌ای', 'voice-long.wav'],
+  ['کوتاه‌تر از یک ثانیه', 'voice-short.wav'],
   ['v/note.wav (دو ثانیه)', 'v/note.wav'],
   ['vnote.wav (چهار ثانیه)', 'vnote.wav'],
   ['note.wav?3 (سه ثانیه)', 'note.wav?3'],

@@ -22,7 +22,7 @@ function TextsSection() {
   return (
     <>
       <Group title="CustomText">
-        <CustomText text="متن پیش فرض با اندازه ۱۶ و وزن ۴۰۰" />
+        <CustomText text="متن پیش‌فرض با اندازه ۱۶ و وزن ۴۰۰" />
         <CustomText text="عنوان درشت" style={ProviderTextStyles.heading1S18W700()} />
         <CustomText text="متن آبی ۱۴ با وزن ۵۰۰" textColor="#009fd9" fontSize={14} fontWeight={500} />
         <CustomText
@@ -37,7 +37,7 @@ function TextsSection() {
           spans={[
             { text: 'با ورود به برنامه ', color: '#535353', fontSize: 14 },
             { text: 'قوانین و مقررات', color: '#009fd9', fontSize: 14, fontWeight: 700, onTap: () => {} },
-            { text: ' را می پذیرم.', color: '#535353', fontSize: 14 },
+            { text: ' را می‌پذیرم.', color: '#535353', fontSize: 14 },
           ]}
         />
       </Group>
@@ -126,6 +126,6 @@ function TextsSection() {
 
 export const textsSection: GallerySection = {
   id: 'texts',
-  title: 'متن ها و آیکن ها',
+  title: 'متن‌ها و آیکن‌ها',
   Component: TextsSection,
 };

@@ -16,11 +16,11 @@ function ToastsSection() {
         run={() => ToastHandler.errorToast('خطا!', { desc: 'متن شکایت باید حداقل ۱۰ حرف باشد' })}
       />
       <Button
-        text="خطای ۴ ثانیه ای"
+        text="خطای ۴ ثانیه‌ای"
         run={() => ToastHandler.errorToast('کد رهگیری نادرست است', { duration: 4 })}
       />
       <Button text="اطلاع" run={() => ToastHandler.infoToast('اطلاعات شما با موفقیت ذخیره شد')} />
-      <Button text="هشدار" run={() => ToastHandler.warningToast('حداکثر ۱۰ تصویر می توانید بارگذاری کنید')} />
+      <Button text="هشدار" run={() => ToastHandler.warningToast('حداکثر ۱۰ تصویر می‌توانید بارگذاری کنید')} />
       <Button
         text="پیام خاکستری"
         run={() => ToastHandler.showCustomToast('#707070', 'برای خروج دوبار بازگشت را فشار دهید')}
@@ -43,6 +43,6 @@ function ToastsSection() {
 
 export const toastsSection: GallerySection = {
   id: 'toasts',
-  title: 'پیام های کوتاه',
+  title: 'پیام‌های کوتاه',
   Component: ToastsSection,
 };

@@ -69,7 +69,7 @@ describe('OtpCountDownTimerWidget', () => {
 
   it('ticks each second and turns into the resend button after the wait', () => {
     render(<OtpCountDownTimerWidget duration={60} onResend={async () => {}} />);
-    expect(screen.getByText('پیامکی دریافت نکردید ؟')).toBeInTheDocument();
+    expect(screen.getByText('پیامکی دریافت نکردید؟')).toBeInTheDocument();
     seconds(1);
     expect(countdown()).toBe('59 : 00  تا ارسال مجدد');
     seconds(58);

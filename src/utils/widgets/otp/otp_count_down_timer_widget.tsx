@@ -53,7 +53,7 @@ function TimerRow({ duration, onResend }: OtpCountDownTimerWidgetProps) {
           lineHeight: 1.7,
         }}
       >
-        پیامکی دریافت نکردید ؟
+        پیامکی دریافت نکردید؟
       </span>
       <span style={{ flex: 1 }} />
       {left !== 0 ? (

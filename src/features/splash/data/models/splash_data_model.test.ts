@@ -13,7 +13,7 @@ const answer = {
   app_version_pro: '1.2.0',
   whats_new: '<p>بهبود سرعت</p>',
   referal_link: 'https://vantorel.example/r/abc',
-  share_msg_1: 'با این لینک ثبت نام کن',
+  share_msg_1: 'با این لینک ثبت‌نام کن',
   check_wallet: '1',
   push_notification_drivers: { firebase: { api_key: 'k', app_name: 'provider' } },
   ticket_url: 'https://vantorel.example/ticket',

@@ -199,11 +199,11 @@ describe('discovery', () => {
     const down = {
       ...provider,
       show_message: true,
-      message: { title: 'در حال بروزرسانی', descriptions: 'بعدا' },
+      message: { title: 'در حال به‌روزرسانی', descriptions: 'بعدا' },
     };
     const { bloc, repo } = makeBloc(config({ provider: down }));
     await run(bloc);
-    expect(dialogsShown).toEqual([{ title: 'در حال بروزرسانی', message: 'بعدا' }]);
+    expect(dialogsShown).toEqual([{ title: 'در حال به‌روزرسانی', message: 'بعدا' }]);
     expect(exit.exits).toBe(1);
     expect(baseUrls.apiEndpoint).toBe('');
     expect(repo.getSplashData).not.toHaveBeenCalled();

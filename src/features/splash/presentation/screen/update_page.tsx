@@ -42,7 +42,7 @@ export function UpdatePage({ state }: { state: Pick<SplashState, 'forceUpdate' |
   return (
     <div className={styles.update} data-testid="update-page">
       <CustomAppBar
-        title="قابلیت های جدید"
+        title="قابلیت‌های جدید"
         centerTitle
         hideBack
         backEnabled={false}
@@ -55,7 +55,7 @@ export function UpdatePage({ state }: { state: Pick<SplashState, 'forceUpdate' |
         <img src={updateIcon} alt="" width={250} height={250} draggable={false} />
         {hs(3)}
         <CustomText
-          text="با بهروزرسانی اپلیکیشن، از مزیتهای زیر بهرهمند شوید:"
+          text="با به‌روزرسانی اپلیکیشن، از مزیت‌های زیر بهره‌مند شوید:"
           textAlign="center"
           style={ProviderTextStyles.body2S16W400()}
         />
@@ -79,7 +79,7 @@ export function UpdatePage({ state }: { state: Pick<SplashState, 'forceUpdate' |
       </div>
       <div className={styles.updateBar}>
         <FilledButtonWidget
-          text="به روزرسانی میکنم"
+          text="به‌روزرسانی می‌کنم"
           width={Number.POSITIVE_INFINITY}
           height={50}
           radius={5}
@@ -91,7 +91,7 @@ export function UpdatePage({ state }: { state: Pick<SplashState, 'forceUpdate' |
           <>
             {hs(1)}
             <OutlineButtonWidget
-              text="بعدا یادآوی کن"
+              text="بعدا یادآوری کن"
               width={Number.POSITIVE_INFINITY}
               height={50}
               radius={5}

@@ -9,7 +9,7 @@ export function showNotRegisteredDialog(): Promise<unknown> {
   return showCustomAlertDialog(
     {
       title: 'متخصص عزیز',
-      message: 'برای وارد شدن به اپلیکیشن لطفاً ثبت نام کنید',
+      message: 'برای وارد شدن به اپلیکیشن لطفاً ثبت‌نام کنید',
       confirmText: 'باشه',
       showCancel: false,
       onConfirm: () => {

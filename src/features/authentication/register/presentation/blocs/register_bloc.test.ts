@@ -81,7 +81,7 @@ const citiesOf: Record<string, Cities[]> = { '3': [tehranCity], '15': [karaj, fa
 
 const session = {
   response: 1,
-  mesg: 'ثبت نام شما با موفقیت انجام شد',
+  mesg: 'ثبت‌نام شما با موفقیت انجام شد',
   accessToken: 'access',
   refreshToken: 'refresh',
   data: { provider_id: 1004, f_name: 'رضا', l_name: 'محمدی', phone: '09351112233', city_id: 1501 },

@@ -54,7 +54,7 @@ import {
 export const RegisterMessages = {
   idNumberRefused: 'کد ملی برای شهر انتخاب شده تایید نشد',
   codeRefused: 'ارسال کد تایید انجام نشد، لطفا دوباره تلاش کنید',
-  registerRefused: 'ثبت نام انجام نشد، لطفا دوباره تلاش کنید',
+  registerRefused: 'ثبت‌نام انجام نشد، لطفا دوباره تلاش کنید',
   noSession: 'اطلاعات ورود از سرور دریافت نشد، لطفا دوباره تلاش کنید',
 } as const;
 

@@ -36,10 +36,10 @@ const city = Cities.fromJson({ id: 1501, name_fa: 'کرج' });
 
 describe('validateStep', () => {
   it.each<[string, ReturnType<typeof stateOf>, string]>([
-    ['no service ticked', stateOf(0, { userExpertiseIds: [] }), 'لطفا تخصص هایی را انتخاب کنید'],
+    ['no service ticked', stateOf(0, { userExpertiseIds: [] }), 'لطفا تخصص‌هایی را انتخاب کنید'],
     ['no activity type', stateOf(1), 'لطفا نوع فعالیت را انتخاب کنید'],
-    ['a province without a city', stateOf(2, { selectedState: province }), 'لطفا منطقه ها را انتخاب کنید'],
-    ['a city without a province', stateOf(2, { selectedCity: city }), 'لطفا منطقه ها را انتخاب کنید'],
+    ['a province without a city', stateOf(2, { selectedState: province }), 'لطفا منطقه‌ها را انتخاب کنید'],
+    ['a city without a province', stateOf(2, { selectedCity: city }), 'لطفا منطقه‌ها را انتخاب کنید'],
     ['a person without gender', stateOf(3, {}, { ...person, gender: '' }), 'لطفا جنسیت را انتخاب کنید'],
     ['gender is checked before the name', stateOf(3, {}, { proType: '1' }), 'لطفا جنسیت را انتخاب کنید'],
     ['no first name', stateOf(3, {}, { ...person, fName: '' }), 'لطفا نام را وارد کنید'],

@@ -17,7 +17,7 @@ export type StepCheck = { readonly event: RegisterEvent } | { readonly message: 
 const isEmpty = (text: string | null | undefined) => text === null || text === undefined || text.length === 0;
 
 export function _validateExpertiseStep(state: RegisterState): StepCheck {
-  if ((state.userExpertiseIds ?? []).length === 0) return { message: 'لطفا تخصص هایی را انتخاب کنید' };
+  if ((state.userExpertiseIds ?? []).length === 0) return { message: 'لطفا تخصص‌هایی را انتخاب کنید' };
   return { event: new ChangeStepEvent(1) };
 }
 
@@ -28,7 +28,7 @@ export function _validateActivityType(state: RegisterState): StepCheck {
 
 export function _validateAreaStep(state: RegisterState): StepCheck {
   if (state.selectedState === null || state.selectedCity === null)
-    return { message: 'لطفا منطقه ها را انتخاب کنید' };
+    return { message: 'لطفا منطقه‌ها را انتخاب کنید' };
   return { event: new ChangeStepEvent(3) };
 }
 

@@ -160,7 +160,7 @@ function RegisterBody() {
       <div ref={scroller} className={styles.scroll} data-testid="register-scroll">
         <div className={styles.scrollContent}>
           <CustomAppBar
-            title="ثبت نام"
+            title="ثبت‌نام"
             forceTransparency
             hideBack
             backEnabled={false}

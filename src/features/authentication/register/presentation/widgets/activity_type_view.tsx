@@ -7,7 +7,7 @@ import { RegisterChangeActivityTypeEvent } from '../blocs/register_event';
 import styles from './register_steps.module.css';
 
 export const activityTypes = [
-  ['شخصی کار میکنم', '1'],
+  ['شخصی کار می‌کنم', '1'],
   ['شرکت ثبت شده دارم', '2'],
   ['واحد صنفی، مغازه، آموزشگاه یا... دارم', '3'],
 ] as const;

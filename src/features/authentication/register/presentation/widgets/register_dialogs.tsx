@@ -9,7 +9,7 @@ function AlreadyRegisteredDialog() {
   return (
     <CustomAlertDialog
       title="متخصص عزیز"
-      message="شما قبلا ثبت نام کرده اید و بعد از وارد کردن کد تایید، می توانید به اپلیکیشن وارد شوید"
+      message="شما قبلا ثبت‌نام کرده‌اید و بعد از وارد کردن کد تایید، می‌توانید به اپلیکیشن وارد شوید"
       confirmText="باشه"
       showCancel={false}
       onConfirm={() => {
@@ -30,14 +30,14 @@ function LeaveRegisterDialog({ activeStep }: { activeStep: number }) {
   return (
     <CustomAlertDialog
       title="فرصت کسب درآمد رو از دست ندید!"
-      message="چیزی به پایان مراحل ثبت نام باقی نمانده"
+      message="چیزی به پایان مراحل ثبت‌نام باقی نمانده"
       showCancel
       cancelText="انصراف و خروج"
       cancelColor={KitColors.errorRed}
       onCancel={() => {
         void navReplaceUntil('intro', () => false);
       }}
-      confirmText="ادامه میدم"
+      confirmText="ادامه می‌دم"
       onConfirm={() => {
         if (activeStep === 4) void BaseUtils.metrixTracking('close_register_mobile_step');
         route.pop();

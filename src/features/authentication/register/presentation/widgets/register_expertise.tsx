@@ -38,7 +38,7 @@ export function RegisterExpertiseHeaderContent() {
       />
       <div className={styles.countRow}>
         <CustomText
-          text="تعداد تخصص های انتخاب شده"
+          text="تعداد تخصص‌های انتخاب شده"
           fontSize={14}
           fontWeight={400}
           textColor={KitColors.dark}

@@ -6,9 +6,9 @@ import styles from './register_step_header.module.css';
 
 /** The header's titles, by step. */
 export const registerStepTitles = [
-  'تخصص ها',
+  'تخصص‌ها',
   'نوع فعالیت',
-  'منطقه ها',
+  'منطقه‌ها',
   'اطلاعات فردی',
   'اطلاعات تماس',
 ] as const;

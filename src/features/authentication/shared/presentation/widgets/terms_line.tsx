@@ -31,11 +31,11 @@ export function TermsLine({ rulesLink, privacyLink }: TermsLineProps) {
     <CustomRichText
       textAlign="center"
       spans={[
-        plain('با ورود یا ثبت نام در Vantorel شما '),
+        plain('با ورود یا ثبت‌نام در Vantorel شما '),
         link('شرایط و قوانین ', () => openPage('شرایط و قوانین', rulesLink)),
-        plain('استفاده از سرویس های Vantorel و '),
+        plain('استفاده از سرویس‌های Vantorel و '),
         link('قوانین حریم خصوصی ', () => openPage('قوانین حریم خصوصی', privacyLink)),
-        plain('آن را می پذیرید'),
+        plain('آن را می‌پذیرید'),
       ]}
     />
   );
