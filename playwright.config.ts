@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
@@ -5,20 +6,27 @@ import { findChromium } from './scripts/chromium.mjs';
 // `npm run test:e2e` checks for it first and says how to install it.
 const executablePath = findChromium() ?? undefined;
 
+// Every worker runs its own sandbox (e2e/fixtures.ts), so tests run side by side. About half
+// the cores by default; E2E_WORKERS sets the number (E2E_WORKERS=1 runs one at a time).
+function workerCount(): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   globalSetup: './e2e/global-setup.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workerCount(),
   forbidOnly: process.env.CI === 'true',
   retries: process.env.CI === 'true' ? 1 : 0,
   timeout: 30_000,
   reporter: 'list',
   use: {
     browserName: 'chromium',
-    // The fixtures read the real address from the running servers; see e2e/fixtures.ts.
-    baseURL: process.env.E2E_APP_URL,
+    // baseURL is each worker's own app server; see e2e/fixtures.ts.
     launchOptions: {
       executablePath,
       args: [

@@ -1,8 +1,17 @@
-// The browser tests' `test`: every test starts on a freshly reset sandbox and
-// reaches it through the `sandbox` fixture.
+// The browser tests' `test`. Every worker runs its own sandbox and serves the one test build
+// pointed at it, so workers never see each other's data, faults or recorded requests; every test
+// starts on a freshly reset sandbox and reaches it through the `sandbox` fixture.
 import { test as base, expect, type Page } from '@playwright/test';
-import type { AnalyticsRecord, FaultSpec, RecordedRequest } from '../sandbox/server.js';
-import { readServers } from './servers.js';
+import type { FastifyInstance } from 'fastify';
+import {
+  type AnalyticsRecord,
+  buildSandbox,
+  type FaultSpec,
+  type RecordedRequest,
+  sandboxAddress,
+} from '../sandbox/server.js';
+import { SANDBOX_PLACEHOLDER, serveApp } from './app-server.js';
+import { readBuildDir } from './servers.js';
 
 export { expect };
 
@@ -53,15 +62,46 @@ export class SandboxClient {
   }
 }
 
-export const test = base.extend<{ sandbox: SandboxClient }>({
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
-  baseURL: async ({}, use) => {
-    await use(readServers().appUrl);
-  },
-  sandbox: [
+/** The servers of one worker: its sandbox and the app build served against it. */
+export interface WorkerServers {
+  appUrl: string;
+  sandboxUrl: string;
+}
+
+async function startWorkerServers(): Promise<{ servers: WorkerServers; stop: () => Promise<void> }> {
+  const started: FastifyInstance[] = [];
+  const stop = async () => {
+    await Promise.allSettled(started.map((server) => server.close()));
+  };
+  try {
+    const sandbox = await buildSandbox({ port: 0, host: '127.0.0.1' });
+    started.push(sandbox);
+    const sandboxUrl = sandboxAddress(sandbox);
+    const app = await serveApp(readBuildDir(), { from: SANDBOX_PLACEHOLDER, to: sandboxUrl });
+    started.push(app);
+    return { servers: { appUrl: sandboxAddress(app), sandboxUrl }, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
+
+export const test = base.extend<{ sandbox: SandboxClient }, { servers: WorkerServers }>({
+  servers: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
     async ({}, use) => {
-      const client = new SandboxClient(readServers().sandboxUrl);
+      const { servers, stop } = await startWorkerServers();
+      await use(servers);
+      await stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servers }, use) => {
+    await use(servers.appUrl);
+  },
+  sandbox: [
+    async ({ servers }, use) => {
+      const client = new SandboxClient(servers.sandboxUrl);
       await client.reset();
       await use(client);
     },

@@ -1,28 +1,27 @@
-// Starts the sandbox marketplace, builds the app against it into dist-e2e and
-// serves that build; the returned function stops both servers.
+// Builds the app once for the whole run, with a placeholder for the sandbox's address: every
+// test worker starts its own sandbox and serves this build pointed at it (see e2e/fixtures.ts).
+// The returned function removes the build.
 import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FullConfig } from '@playwright/test';
-import type { FastifyInstance } from 'fastify';
-import { buildSandbox, sandboxAddress } from '../sandbox/server.js';
-import { serveApp } from './app-server.js';
-import { writeServers } from './servers.js';
+import { SANDBOX_PLACEHOLDER } from './app-server.js';
+import { writeBuildDir } from './servers.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // one build folder per run, so runs side by side never serve each other's half-written build
 const OUT_DIR = path.join('dist-e2e', `run-${process.pid}`);
 
-function buildApp(sandboxUrl: string): Promise<void> {
+function buildApp(): Promise<void> {
   const viteBin = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [viteBin, 'build'], {
       cwd: root,
       env: {
         ...process.env,
-        VITE_DISCOVERY_URL: sandboxUrl,
-        VITE_SANDBOX_URL: sandboxUrl,
+        VITE_DISCOVERY_URL: SANDBOX_PLACEHOLDER,
+        VITE_SANDBOX_URL: SANDBOX_PLACEHOLDER,
         VANTOREL_OUT_DIR: OUT_DIR,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -43,25 +42,16 @@ function buildApp(sandboxUrl: string): Promise<void> {
 }
 
 export default async function globalSetup(_config: FullConfig): Promise<() => Promise<void>> {
-  const started: FastifyInstance[] = [];
+  const outDir = path.join(root, OUT_DIR);
   const stop = async () => {
-    await Promise.allSettled(started.map((server) => server.close()));
-    rmSync(path.join(root, OUT_DIR), { recursive: true, force: true });
+    rmSync(outDir, { recursive: true, force: true });
   };
   try {
-    const sandbox = await buildSandbox({ port: 0, host: '127.0.0.1' });
-    started.push(sandbox);
-    const sandboxUrl = sandboxAddress(sandbox);
-
-    rmSync(path.join(root, OUT_DIR), { recursive: true, force: true });
-    await buildApp(sandboxUrl);
-    const outDir = path.join(root, OUT_DIR);
+    rmSync(outDir, { recursive: true, force: true });
+    await buildApp();
     if (!existsSync(path.join(outDir, 'index.html')))
       throw new Error(`The app build left no ${OUT_DIR}/index.html`);
-
-    const app = await serveApp(outDir);
-    started.push(app);
-    writeServers({ appUrl: sandboxAddress(app), sandboxUrl });
+    writeBuildDir(outDir);
   } catch (error) {
     await stop();
     throw error;

@@ -1,30 +1,16 @@
-// Where the browser tests find the servers that the global setup started.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Where the test workers find the app build that the global setup made (the global setup's
+// environment is handed to every worker).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export interface E2eServers {
-  appUrl: string;
-  sandboxUrl: string;
-}
-
 export const ARTIFACTS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '.artifacts');
-const SERVERS_FILE = path.join(ARTIFACTS_DIR, 'servers.json');
 
-export function writeServers(servers: E2eServers): void {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  writeFileSync(SERVERS_FILE, JSON.stringify(servers, null, 2));
-  process.env.E2E_APP_URL = servers.appUrl;
-  process.env.E2E_SANDBOX_URL = servers.sandboxUrl;
+export function writeBuildDir(dir: string): void {
+  process.env.E2E_BUILD_DIR = dir;
 }
 
-export function readServers(): E2eServers {
-  if (process.env.E2E_APP_URL && process.env.E2E_SANDBOX_URL) {
-    return { appUrl: process.env.E2E_APP_URL, sandboxUrl: process.env.E2E_SANDBOX_URL };
-  }
-  try {
-    return JSON.parse(readFileSync(SERVERS_FILE, 'utf8')) as E2eServers;
-  } catch {
-    throw new Error('The browser-test servers are not running: run the tests with "npx playwright test".');
-  }
+export function readBuildDir(): string {
+  const dir = process.env.E2E_BUILD_DIR;
+  if (!dir) throw new Error('The browser-test build is missing: run the tests with "npx playwright test".');
+  return dir;
 }
