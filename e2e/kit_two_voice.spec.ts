@@ -98,16 +98,29 @@ test.describe('voice recorder', () => {
     await openSection(page, 'voice');
     const recorder = page.getByTestId('voice-recorder');
     const note = page.getByTestId('gallery-recorded');
+    const pressed = Date.now();
     await recorder.getByRole('button', { name: 'ضبط توضیحات' }).click();
     await expect(recorder).toHaveAttribute('data-state', 'recording');
+    const recording = Date.now();
     await expect(recorder.getByTestId('recording-animation')).toBeVisible();
     await expect(note).toHaveText('آخرین گزارش: بدون صدا');
     await page.waitForTimeout(2500);
     await shot(page, 'kit_two_recording');
+    const saving = Date.now();
     await recorder.getByRole('button', { name: 'ذخیره صدا' }).click();
+    const saved = Date.now();
     await expect(recorder).toHaveAttribute('data-state', 'recorded');
     await expect(note).toHaveText('آخرین گزارش: /documents/mRecording.3gp');
-    await expect(recorder.getByTestId('recorder-duration')).toHaveText('00:02', { timeout: 5000 });
+    // the note lasts as long as it was recorded (whole seconds; the machine's load moves the ends)
+    const lengths: string[] = [];
+    for (let s = Math.floor((saving - recording) / 1000); s <= Math.floor((saved - pressed) / 1000); s++)
+      lengths.push(`00:${String(s).padStart(2, '0')}`);
+    await expect(recorder.getByTestId('recorder-duration')).toHaveText(
+      new RegExp(`^(${lengths.join('|')})$`),
+      {
+        timeout: 5000,
+      },
+    );
 
     // the note is kept with the type it was recorded in
     const type = await page.evaluate(async () => {
