@@ -2,6 +2,7 @@
 // reset. Each area of the marketplace keeps its seed in its own file under seed/.
 import type { ConfigOverrides } from './config-doc.js';
 import { type CatalogueService, seedCatalogue } from './seed/catalogue.js';
+import { type ChatRuntime, type SandboxRoom, seedRooms } from './seed/chats.js';
 import { type SandboxProvince, seedPlaces } from './seed/places.js';
 import { type SandboxProvider, seedProviders } from './seed/providers.js';
 
@@ -13,14 +14,21 @@ export interface SandboxStore {
   places: SandboxProvince[];
   /** Changes laid over the discovery document "/config.json"; null removes a key. */
   config: ConfigOverrides;
+  /** The chat rooms of the first provider, with their messages. */
+  rooms: SandboxRoom[];
+  /** Settings and switches of the chat server. */
+  chat: ChatRuntime;
 }
 
 export function seed(): SandboxStore {
+  const { rooms, nextMessageId } = seedRooms();
   return {
     providers: seedProviders(),
     catalogue: seedCatalogue(),
     places: seedPlaces(),
     config: {},
+    rooms,
+    chat: { pageSize: 10, online: null, refuseUntil: 0, nextMessageId },
   };
 }
 

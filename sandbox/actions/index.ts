@@ -1,5 +1,6 @@
 // Every feature's actions. Add one import and one entry per feature file.
 import auth from './auth.js';
+import chat from './chat.js';
 import demo from './demo.js';
 import editProviderInfo from './edit_provider_info.js';
 import files from './files.js';
@@ -23,4 +24,5 @@ export const features: Array<(api: SandboxApi) => void> = [
   splash,
   profileEditors,
   editProviderInfo,
+  chat,
 ];

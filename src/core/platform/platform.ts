@@ -7,6 +7,7 @@ import { type AudioPlayerFactory, HtmlAudioPlayer } from './audio_player';
 import { type AudioRecorderFactory, BrowserAudioRecorder, NativeAudioRecorder } from './audio_recorder';
 import { type BackButtonSource, nativeBackButton, webBackButton } from './back_button';
 import { type CameraService, nativeCamera, webCamera } from './camera';
+import { type SocketFactory, socketIoFactory } from './chat_socket';
 import { type CrashReporter, consoleCrashReporter } from './crash_reporter';
 import { type DeviceIdSource, deviceIdSource } from './device_id';
 import { type ExitApp, NativeExitApp, WebExitApp } from './exit_app';
@@ -62,6 +63,8 @@ export interface Platform {
   deviceId: DeviceIdSource;
   analytics: AnalyticsClient;
   metrix: MetrixClient;
+  /** Opens the chat server's live connection. */
+  chatSocket: SocketFactory;
   /** Sandbox builds: every analytics event and crash report is also posted to the sandbox. */
   recorder: EventRecorder;
 }
@@ -99,6 +102,7 @@ function defaults(): Platform {
     deviceId: deviceIdSource,
     analytics: native ? nativeAnalytics : webAnalytics,
     metrix: native ? nativeMetrix : noopMetrix,
+    chatSocket: socketIoFactory,
     recorder,
   };
 }

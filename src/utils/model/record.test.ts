@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { field, RecordReadError, record } from './record';
+import { field, mutableRecord, RecordReadError, record } from './record';
 
 class Tag extends record('Tag', { label: field.text(), weight: field.double('w') }) {}
 
@@ -129,5 +129,32 @@ describe('record values', () => {
 
   it('refuses a field name that would hide a record method', () => {
     expect(() => record('Bad', { equals: field.flag() })).toThrow(/equals/);
+  });
+});
+
+describe('mutable records', () => {
+  class Note extends mutableRecord('Note', { text: field.text(), tags: field.list(field.record(Tag)) }) {}
+
+  it('reads and writes like an immutable one, and changes in place', () => {
+    const n = Note.fromJson({ text: 'a', tags: [{ label: 'x', w: 1 }] });
+    n.text = 'b';
+    expect(n.toJson()).toEqual({ text: 'b', tags: [{ label: 'x', w: 1 }] });
+    expect(Object.isFrozen(n)).toBe(false);
+  });
+
+  it('equals only itself, whatever its values', () => {
+    const a = new Note({ text: 'a' });
+    const b = new Note({ text: 'a' });
+    expect(a.equals(a)).toBe(true);
+    expect(a.equals(b)).toBe(false);
+    expect(a.hashCode()).not.toBe(b.hashCode());
+    expect(a.copyWith({}).equals(a)).toBe(false);
+  });
+
+  it('can be nested in an immutable record', () => {
+    const Holder = record('Holder', { note: field.record(Note) });
+    const h = Holder.fromJson({ note: { text: 'z' } });
+    expect(h.note).toBeInstanceOf(Note);
+    expect(h.toJson()).toEqual({ note: { text: 'z', tags: null } });
   });
 });

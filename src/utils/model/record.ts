@@ -60,6 +60,20 @@ export interface RecordClass<F extends FieldMap> {
 export interface RecordOptions<F extends FieldMap> {
   /** The fields that equality and the hash look at; all of them by default. */
   compare?: ReadonlyArray<keyof F & string>;
+  /**
+   * Values may be changed in place, and a record equals only itself (its hash is its own).
+   * For records a controller keeps and changes while a screen shows them.
+   */
+  mutable?: boolean;
+}
+
+/** The values of a mutable record, writable in place. */
+export type MutableRecordValues<F extends FieldMap> = { -readonly [K in keyof F]: ValueOf<F[K]> | null };
+
+export type MutableRecordInstance<F extends FieldMap> = MutableRecordValues<F> & RecordMethods<F>;
+
+export interface MutableRecordClass<F extends FieldMap> extends Omit<RecordClass<F>, never> {
+  new (init?: RecordInit<F>): MutableRecordInstance<F>;
 }
 
 export class RecordReadError extends Error {
@@ -111,6 +125,13 @@ function read(target: object, n: string): unknown {
   return (target as Record<string, unknown>)[n];
 }
 
+let identities = 0;
+
+/** Declares a record type whose values change in place and that equals only itself. */
+export function mutableRecord<const F extends FieldMap>(name: string, fields: F): MutableRecordClass<F> {
+  return record(name, fields, { mutable: true }) as unknown as MutableRecordClass<F>;
+}
+
 /** Declares an immutable record type from its field list. */
 export function record<const F extends FieldMap>(
   name: string,
@@ -123,6 +144,7 @@ export function record<const F extends FieldMap>(
   }
   const keyOf = (n: string) => fields[n].key ?? n;
   const compared: readonly string[] = options.compare ?? names;
+  const mutable = options.mutable === true;
 
   const shape: Record<string, z.ZodType> = {};
   for (const n of names) shape[keyOf(n)] = fields[n].schema.nullish();
@@ -139,9 +161,14 @@ export function record<const F extends FieldMap>(
 
     constructor(init: Record<string, unknown> = {}) {
       for (const n of names) {
-        Object.defineProperty(this, n, { value: init[n] ?? null, enumerable: true });
+        Object.defineProperty(this, n, {
+          value: init[n] ?? null,
+          enumerable: true,
+          writable: mutable,
+        });
       }
-      Object.freeze(this);
+      if (mutable) Object.defineProperty(this, '__identity', { value: ++identities });
+      else Object.freeze(this);
     }
 
     static fromJson(json: unknown) {
@@ -176,11 +203,13 @@ export function record<const F extends FieldMap>(
 
     equals(other: unknown): boolean {
       if (this === other) return true;
+      if (mutable) return false;
       if (!(other instanceof Record_) || other.constructor !== this.constructor) return false;
       return compared.every((n) => valueEquals(read(this, n), read(other, n)));
     }
 
     hashCode(): number {
+      if (mutable) return read(this, '__identity') as number;
       return valueHash(compared.map((n) => read(this, n)));
     }
 

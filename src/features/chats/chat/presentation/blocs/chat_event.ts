@@ -1,0 +1,51 @@
+/** The events of the chat room's controller. */
+export abstract class ChatEvent {}
+
+export class ChatInitializeEvent extends ChatEvent {
+  constructor(readonly roomId: number) {
+    super();
+  }
+}
+
+export class ConnectSocket extends ChatEvent {}
+
+/** The screen's route was popped while the chat showed. */
+export class DisconnectSocket extends ChatEvent {}
+
+export class SendMessage extends ChatEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export class SendImageEvent extends ChatEvent {
+  /** `isShown` tells whether the bar that asked is still on a shown screen. */
+  constructor(readonly isShown: () => boolean) {
+    super();
+  }
+}
+
+export class ReceiveMessage extends ChatEvent {
+  constructor(readonly map: Record<string, unknown>) {
+    super();
+  }
+}
+
+export class IsOnlineStatusChanged extends ChatEvent {
+  constructor(readonly value: number | null) {
+    super();
+  }
+}
+
+export class DeliveryStatus extends ChatEvent {
+  constructor(readonly list: unknown[]) {
+    super();
+  }
+}
+
+/** The oldest message was scrolled to: the next older page. */
+export class ChatListLoadMoreEvent extends ChatEvent {
+  constructor(readonly roomId: number) {
+    super();
+  }
+}

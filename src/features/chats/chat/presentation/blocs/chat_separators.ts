@@ -1,0 +1,40 @@
+import { Messages } from '../../data/models/chat_model';
+
+export const TODAY_LABEL = 'امروز';
+export const YESTERDAY_LABEL = 'دیروز';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local date of the moment as "yyyy-MM-dd". */
+export function localDate(at: Date): string {
+  return `${String(at.getFullYear()).padStart(4, '0')}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+/**
+ * The list (newest first) with one date separator per distinct day label, each just above
+ * (on screen) the oldest message of its day. Earlier separators are dropped first.
+ */
+export function withDateSeparators(list: readonly Messages[], now: Date = new Date()): Messages[] {
+  const today = localDate(now);
+  const yesterday = localDate(new Date(now.getTime() - 24 * 60 * 60 * 1000));
+  const out = list.filter((m) => m.type !== 'date');
+  const seen = new Set<string>();
+  const collected: Messages[] = [];
+  for (let i = out.length - 1; i >= 0; i--) {
+    const date = out[i].date ?? '';
+    const label = date === today ? TODAY_LABEL : date === yesterday ? YESTERDAY_LABEL : date;
+    if (seen.has(label)) continue;
+    seen.add(label);
+    collected.push(new Messages({ type: 'date', id: i, message: label }));
+  }
+  // the highest position first, so an insertion never shifts one still to come
+  for (const separator of collected) out.splice(separator.id! + 1, 0, separator);
+  return out;
+}
+
+/** Whether two entries are the same message: the same server id, or the same non-empty token. */
+export function sameMessage(a: Messages, b: Messages): boolean {
+  if (a.type === 'date' || b.type === 'date') return false;
+  if (a.id !== null && a.id === b.id) return true;
+  return a.token !== null && a.token !== '' && a.token === b.token;
+}
