@@ -10,6 +10,7 @@ import register from './register.js';
 import type { SandboxApi } from './registry.js';
 import session from './session.js';
 import splash from './splash.js';
+import topPro from './top_pro.js';
 import updateToken from './update_token.js';
 
 // biome-ignore format: one feature per line keeps additions from colliding
@@ -25,4 +26,5 @@ export const features: Array<(api: SandboxApi) => void> = [
   profileEditors,
   editProviderInfo,
   chat,
+  topPro,
 ];

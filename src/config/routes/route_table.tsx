@@ -55,7 +55,10 @@ export const routeTable: readonly RouteDef[] = [
   route('legalBlueCheck', null),
   route('personalBlueCheck', null),
   route('referral', null, referralArg),
-  route('topPro', null),
+  route(
+    'topPro',
+    lazy(() => import('@/features/profile/top_pro/presentation/screen/top_pro_screen')),
+  ),
   route(
     ['splash', '/'],
     lazy(() => import('@/features/splash/presentation/screen/splash_view')),

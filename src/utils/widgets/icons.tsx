@@ -53,6 +53,7 @@ export const Icons = {
     mirror: true,
   },
   close: { name: 'close', body: <path d="M6 6l12 12M18 6 6 18" /> },
+  check: { name: 'check', body: <path d="m5 12.5 4.5 4.5L19 7.5" /> },
   arrowDropDown: { name: 'arrowDropDown', body: <path d="M7 10h10l-5 5.5Z" />, filled: true },
   search: {
     name: 'search',

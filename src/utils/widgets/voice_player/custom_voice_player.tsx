@@ -5,9 +5,9 @@ import { platform } from '@/core/platform/platform';
 import { argb, type Color } from '@/utils/color_handler';
 import { Icon } from '@/utils/widgets/icons';
 import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
+import { ProgressRing } from '../progress_ring';
 import { formatDuration } from './format_duration';
 import { MediaIcons } from './media_icons';
-import { ProgressRing } from './progress_ring';
 import { SeekBar } from './seek_bar';
 import styles from './voice_player.module.css';
 

@@ -5,7 +5,7 @@ import { platform } from '@/core/platform/platform';
 import { argb } from '@/utils/color_handler';
 import { CustomAppBar } from '@/utils/widgets/custom_app_bar';
 import { Icons } from '@/utils/widgets/icons';
-import { ProgressRing } from '@/utils/widgets/voice_player/progress_ring';
+import { ProgressRing } from '@/utils/widgets/progress_ring';
 import { useMemoryImage, useNetworkImage } from './image_loader';
 import styles from './zoomable_image_viewer.module.css';
 

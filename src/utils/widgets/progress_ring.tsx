@@ -1,5 +1,5 @@
 import type { Color } from '@/utils/color_handler';
-import styles from './voice_player.module.css';
+import styles from './progress_ring.module.css';
 
 export interface ProgressRingProps {
   /** 0 to 1; null spins without a value. */

@@ -1,0 +1,33 @@
+// Opens a screen by route name in a signed-in app, once the splash has handed over.
+import type { Page } from '@playwright/test';
+import { bootApp, expect, type SandboxClient } from './fixtures';
+import { seedSession } from './session';
+
+type Hooks = { navToNamed(name: string, args?: unknown): void };
+
+export async function openSignedIn(
+  page: Page,
+  sandbox: SandboxClient,
+  name: string,
+  providerId = 1001,
+): Promise<void> {
+  await seedSession(page, sandbox, providerId);
+  await bootApp(page);
+  await expect(page.getByTestId('splash-body')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate((n) => (window.__vantorel as unknown as Hooks).navToNamed(n), name);
+}
+
+/** The top page of the navigator. */
+export function topPage(page: Page) {
+  return page.locator('[data-route-entry="page"]').last();
+}
+
+/** Sets a feature's sandbox switches. */
+export async function sandboxSwitch(sandbox: SandboxClient, route: string, body: unknown): Promise<void> {
+  const res = await fetch(`${sandbox.url}/__sandbox/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`sandbox switch ${route} answered ${res.status}`);
+}
