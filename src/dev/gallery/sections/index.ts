@@ -8,6 +8,7 @@ import { kitTwoSections } from './kit_two';
 import { load4Section } from './load4';
 import { textsSection } from './texts';
 import { toastsSection } from './toasts';
+import { virtualListSection } from './virtual_list';
 
 /** The gallery's sections, in the order shown. Add one line per section. */
 export const gallerySections: readonly GallerySection[] = [
@@ -20,4 +21,5 @@ export const gallerySections: readonly GallerySection[] = [
   load4Section,
   countdownSection,
   ...kitTwoSections,
+  virtualListSection,
 ];

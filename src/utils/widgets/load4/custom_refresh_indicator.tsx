@@ -11,6 +11,10 @@ export interface CustomRefreshIndicatorProps {
   child: ReactNode;
   isRefreshing: boolean;
   onRefresh: () => void;
+  /** The element that scrolls the content, when it sits outside (see `OuterScroll`). */
+  scroller?: HTMLElement | null;
+  /** Whether pulls are taken; a page kept alive behind another takes none. */
+  enabled?: boolean;
 }
 
 type Pull = { kind: 'idle' } | { kind: 'drag'; distance: number; armed: boolean } | { kind: 'done' };
@@ -23,14 +27,23 @@ function atTop(scroller: HTMLElement): boolean {
 }
 
 /**
- * Our own pull-to-refresh around the outermost scrollable view inside: pulling down from its top
- * past the trigger distance runs `onRefresh`. While `isRefreshing` a 4-pixel bar runs above the content.
+ * Our own pull-to-refresh around the outermost scrollable view inside (or the given outer
+ * scroller): pulling down from its top past the trigger distance runs `onRefresh`. While
+ * `isRefreshing` a 4-pixel bar runs above the content.
  */
-export function CustomRefreshIndicator({ child, isRefreshing, onRefresh }: CustomRefreshIndicatorProps) {
+export function CustomRefreshIndicator({
+  child,
+  isRefreshing,
+  onRefresh,
+  scroller: outer,
+  enabled = true,
+}: CustomRefreshIndicatorProps) {
   const root = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState<Pull>({ kind: 'idle' });
   const latest = useRef(onRefresh);
   latest.current = onRefresh;
+  const given = useRef({ outer, enabled });
+  given.current = { outer, enabled };
 
   useEffect(() => {
     const el = root.current!;
@@ -45,7 +58,11 @@ export function CustomRefreshIndicator({ child, isRefreshing, onRefresh }: Custo
         start = null;
         return;
       }
-      const scroller = outermostScroller(el, 'vertical');
+      if (!given.current.enabled) {
+        start = null;
+        return;
+      }
+      const scroller = given.current.outer ?? outermostScroller(el, 'vertical');
       const target = e.target instanceof Node ? e.target : null;
       if (!scroller || !target || !scroller.contains(target) || !atTop(scroller)) {
         start = null;

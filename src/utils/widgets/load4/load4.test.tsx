@@ -1,11 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '@/utils/enums/loading_status';
-import { renderInFrame } from '../kit_test_utils';
+import { ScalableRoot } from '@/utils/spacer';
+import { phoneFrame, renderInFrame } from '../kit_test_utils';
 import { Load4, type Load4Props } from './load4';
 import { LoadingBox } from './loading_box';
+import { OuterScrollProvider } from './outer_scroll';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 function List() {
   return (
@@ -208,6 +213,87 @@ describe('pull to refresh', () => {
     touch(list, 'touchMove', 400);
     touch(list, 'touchEnd', 400);
     expect(onRefresh).not.toHaveBeenCalled();
+  });
+});
+
+describe('under an outer scroller', () => {
+  const settle = (el: HTMLElement) => act(() => void el.dispatchEvent(new Event('scrollend')));
+
+  /** A tab's scroller 800 px tall with the page inside it, its cards running 3000 px down. */
+  function mountOuter(active: boolean | undefined, props: Partial<Load4Props> = {}) {
+    const outer = document.createElement('div');
+    document.body.append(outer);
+    sizeList(outer, { height: 3000, client: 800, top: 0 });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 390, 3000));
+    outer.getBoundingClientRect = () => new DOMRect(0, 0, 390, 800);
+    phoneFrame();
+    const view = render(
+      <OuterScrollProvider element={outer} active={active}>
+        <Load4
+          status={LoadingStatus.success}
+          child={<div data-testid="cards" />}
+          onRetry={() => {}}
+          {...props}
+        />
+      </OuterScrollProvider>,
+      { container: outer },
+    );
+    return { outer, view };
+  }
+
+  it.each([
+    [undefined, 1],
+    [true, 1],
+    [false, 0],
+  ])(
+    'a scroll of the outer element to its end runs onEndOfList when the page is active (%s): %s',
+    (active, runs) => {
+      const onEndOfList = vi.fn();
+      const { outer } = mountOuter(active, { onEndOfList });
+      outer.scrollTop = 2200;
+      fireEvent.scroll(outer);
+      settle(outer);
+      expect(onEndOfList).toHaveBeenCalledTimes(runs);
+      outer.remove();
+    },
+  );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a pull from the top of the outer element refreshes only an active page (%s): %s', (active, runs) => {
+    const onRefresh = vi.fn();
+    const { outer } = mountOuter(active, { onRefresh });
+    const cards = screen.getByTestId('cards');
+    fireEvent.touchStart(cards, { touches: [{ clientX: 100, clientY: 100 }] });
+    fireEvent.touchMove(cards, { touches: [{ clientX: 100, clientY: 200 }] });
+    fireEvent.touchMove(cards, { touches: [{ clientX: 100, clientY: 300 }] });
+    fireEvent.touchEnd(cards, { touches: [] });
+    expect(onRefresh).toHaveBeenCalledTimes(runs);
+    outer.remove();
+  });
+
+  it('counts a list whose end is already in view as at the end, once it is the page shown', () => {
+    const onEndOfList = vi.fn();
+    const outer = document.createElement('div');
+    document.body.append(outer);
+    sizeList(outer, { height: 3000, client: 800, top: 0 });
+    outer.getBoundingClientRect = () => new DOMRect(0, 0, 390, 800);
+    const page = (active: boolean) => (
+      <OuterScrollProvider element={outer} active={active}>
+        <Load4
+          status={LoadingStatus.success}
+          child={<div data-testid="cards" />}
+          onRetry={() => {}}
+          onEndOfList={onEndOfList}
+        />
+      </OuterScrollProvider>
+    );
+    const { rerender } = renderInFrame(page(false));
+    expect(onEndOfList).not.toHaveBeenCalled();
+    rerender(<ScalableRoot builder={() => page(true)} />);
+    expect(onEndOfList).toHaveBeenCalledTimes(1);
+    outer.remove();
   });
 });
 

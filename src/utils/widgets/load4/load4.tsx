@@ -7,6 +7,7 @@ import { CustomRefreshIndicator } from './custom_refresh_indicator';
 import styles from './load4.module.css';
 import { LoadingErrorWidget } from './loading_error_widget';
 import { LoadingWidget } from './loading_widget';
+import { useOuterScroll } from './outer_scroll';
 import { ScrollEndListener } from './scroll_end_listener';
 import { outermostScroller, scrollPosition } from './scroll_metrics';
 
@@ -30,6 +31,14 @@ export interface Load4Props {
   /** Distance of the load-more area from the top edge. */
   topOffset?: number;
   loadMoreAlignment?: LoadMoreAlignment;
+  /**
+   * The element that scrolls the content when it sits outside (a tab whose header and list move
+   * together); by default the one an `OuterScrollProvider` above gives, else the outermost
+   * scroller inside.
+   */
+  scrollElement?: HTMLElement | null;
+  /** Whether this page is the one shown; one kept alive behind takes no end-of-list or pull. */
+  active?: boolean;
 }
 
 /**
@@ -46,18 +55,32 @@ export function Load4({
   bottomOffset = 12,
   topOffset = 12,
   loadMoreAlignment = 'bottomCenter',
+  scrollElement,
+  active,
 }: Load4Props) {
+  const outer = useOuterScroll();
+  const scroller = scrollElement ?? outer?.element ?? null;
+  const shown = active ?? outer?.active ?? true;
   const frame = useRef<HTMLDivElement>(null);
   const endOfList = useRef(onEndOfList);
-  endOfList.current = onEndOfList;
+  endOfList.current = shown ? onEndOfList : undefined;
 
   // A page that does not fill its list cannot be scrolled to its end; it counts as at the end.
   useLayoutEffect(() => {
     if (status !== LoadingStatus.success && status !== LoadingStatus.loadMoreSuccess) return;
-    if (!endOfList.current || !frame.current) return;
+    if (!shown || !endOfList.current || !frame.current) return;
+    if (scroller) {
+      // under an outer scroller the list's own end is what counts: in view means at the end
+      const content = frame.current.firstElementChild ?? frame.current;
+      const view = scroller.getBoundingClientRect();
+      if (scroller.clientHeight > 0 && content.getBoundingClientRect().bottom <= view.bottom + 1) {
+        endOfList.current();
+      }
+      return;
+    }
     const list = outermostScroller(frame.current, 'vertical');
     if (list && list.clientHeight > 0 && scrollPosition(list, 'vertical').max < 1) endOfList.current();
-  }, [status]);
+  }, [status, scroller, shown]);
 
   let body: ReactNode;
   if (status === LoadingStatus.loading) {
@@ -66,7 +89,7 @@ export function Load4({
     body = <LoadingErrorWidget onRetry={onRetry} />;
   } else {
     const content = (
-      <ScrollEndListener onEnd={() => endOfList.current?.()}>
+      <ScrollEndListener onEnd={() => endOfList.current?.()} target={scroller}>
         <div className={styles.stack} ref={frame}>
           {child}
           <div
@@ -86,6 +109,8 @@ export function Load4({
     body = onRefresh ? (
       <CustomRefreshIndicator
         isRefreshing={status === LoadingStatus.isRefreshing}
+        scroller={scroller}
+        enabled={shown}
         onRefresh={() => {
           // finishes at once: the reload shows as the bar while the status is isRefreshing
           onRefresh();
@@ -98,7 +123,7 @@ export function Load4({
   }
   return (
     <div
-      className={styles.page}
+      className={scroller ? `${styles.page} ${styles.outer}` : styles.page}
       style={{ background: backgroundColor }}
       data-testid="load4"
       data-status={LoadingStatus[status]}

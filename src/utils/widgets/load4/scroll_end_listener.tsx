@@ -7,15 +7,24 @@ const REST_MS = 150;
 
 /**
  * Runs `onEnd` each time a scroll of any scrollable view inside (either direction, any depth)
- * comes to rest at its very end. The scroll events go on to outer listeners.
+ * comes to rest at its very end; given a `target`, the scrolls of that element instead (an outer
+ * scroller the content moves with). The scroll events go on to outer listeners.
  */
-export function ScrollEndListener({ onEnd, children }: { onEnd?: () => void; children: ReactNode }) {
+export function ScrollEndListener({
+  onEnd,
+  target,
+  children,
+}: {
+  onEnd?: () => void;
+  target?: HTMLElement | null;
+  children: ReactNode;
+}) {
   const root = useRef<HTMLDivElement>(null);
   const latest = useRef(onEnd);
   latest.current = onEnd;
 
   useEffect(() => {
-    const el = root.current!;
+    const el = target ?? root.current!;
     const last = new WeakMap<Element, { top: number; left: number; axis: Axis }>();
     const timers = new Map<Element, ReturnType<typeof setTimeout>>();
     const hasScrollEnd = 'onscrollend' in window;
@@ -63,7 +72,7 @@ export function ScrollEndListener({ onEnd, children }: { onEnd?: () => void; chi
       el.removeEventListener('scrollend', onScrollEnd, { capture: true });
       for (const t of timers.values()) clearTimeout(t);
     };
-  }, []);
+  }, [target]);
 
   return (
     <div ref={root} className={styles.fill} data-testid="scroll-end-listener">
