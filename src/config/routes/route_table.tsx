@@ -38,7 +38,10 @@ export const routeTable: readonly RouteDef[] = [
     'aboutMe',
     lazy(() => import('@/features/profile/about_me/presentation/screen/about_me')),
   ),
-  route('jobDetails', null),
+  route(
+    'jobDetails',
+    lazy(() => import('@/features/profile/job_details/presentation/screen/job_details')),
+  ),
   route('serviceArea', null),
   route('serviceAreaMap', null, textArg('url')),
   route('increaseCredit', null),
