@@ -1,5 +1,14 @@
-import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { fontStack, scaledFont } from '@/config/theme/provider_text_styles';
+import { type Band, stackTop } from './stack_place';
 import styles from './toast_overlay.module.css';
 import { type ShownToast, toastDefaults, toastStore } from './toast_store';
 
@@ -51,25 +60,107 @@ function columnsOf(toasts: readonly ShownToast[]): Column[] {
   return [...columns.values()];
 }
 
-function placement(column: Column): CSSProperties {
-  if (column.position === 'top') return { top: column.offset };
+function placement(column: Column, movedTop: number | null): CSSProperties {
+  if (column.position === 'top') return { top: movedTop ?? column.offset };
   if (column.position === 'bottom') return { bottom: column.offset, flexDirection: 'column-reverse' };
   return { top: '50%', transform: 'translateY(-50%)' };
+}
+
+const CONTROLS =
+  'input, textarea, select, button, a[href], [role="button"], [role="link"], [role="radio"], [role="checkbox"], [contenteditable="true"]';
+
+const isField = (el: Element | null): el is HTMLElement =>
+  el instanceof HTMLElement && (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || el.isContentEditable);
+
+const bandOf = (el: Element): Band => {
+  const r = el.getBoundingClientRect();
+  return { top: r.top, bottom: r.bottom };
+};
+
+/** The controls a toast could lie over: shown, live (not in a covered page) and not toasts. */
+function controlsOnScreen(overlay: HTMLElement, field: HTMLElement): Band[] {
+  const bands: Band[] = [];
+  for (const el of document.querySelectorAll(CONTROLS)) {
+    if (el === field || overlay.contains(el) || el.closest('[inert]')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0 || r.height > window.innerHeight / 2) continue;
+    bands.push({ top: r.top, bottom: r.bottom });
+  }
+  return bands;
+}
+
+/**
+ * The top edge (from the overlay's top) of the card column while a field has the focus, or null
+ * for its usual place. It follows the field, the keyboard and the column's height while the
+ * column is shown.
+ */
+function useTopColumnShift(
+  overlayRef: RefObject<HTMLDivElement | null>,
+  columnRef: RefObject<HTMLDivElement | null>,
+  usualTop: number | null,
+): number | null {
+  const [moved, setMoved] = useState<number | null>(null);
+  useEffect(() => {
+    if (usualTop === null) {
+      setMoved(null);
+      return;
+    }
+    let frame = 0;
+    const measure = () => {
+      frame = requestAnimationFrame(measure);
+      const overlay = overlayRef.current;
+      const column = columnRef.current;
+      if (!overlay || !column) return;
+      const focused = document.activeElement;
+      const field = isField(focused) && !overlay.contains(focused) ? focused : null;
+      const origin = overlay.getBoundingClientRect().top;
+      const vv = window.visualViewport;
+      const visible = vv
+        ? { top: vv.offsetTop, bottom: vv.offsetTop + vv.height }
+        : { top: 0, bottom: window.innerHeight };
+      const top = field
+        ? stackTop({
+            usualTop: origin + usualTop,
+            height: column.getBoundingClientRect().height,
+            field: bandOf(field),
+            controls: controlsOnScreen(overlay, field),
+            visible,
+          }) - origin
+        : usualTop;
+      const next = Math.round(top) === usualTop ? null : Math.round(top);
+      setMoved((current) => (current === next ? current : next));
+    };
+    measure();
+    return () => cancelAnimationFrame(frame);
+  }, [overlayRef, columnRef, usualTop]);
+  return moved;
 }
 
 /** The toast overlay above the whole app; touches pass through it except on toasts that take them. */
 export function ToastOverlay({ children }: { children: ReactNode }) {
   const toasts = useSyncExternalStore(toastStore.subscribe, toastStore.getToasts, toastStore.getToasts);
+  const overlayRef = useRef<HTMLDivElement>(null);
+  const topColumnRef = useRef<HTMLDivElement>(null);
+  const columns = columnsOf(toasts);
+  const top = columns.find((c) => c.position === 'top');
+  const movedTop = useTopColumnShift(overlayRef, topColumnRef, top ? top.offset : null);
   return (
     <>
       {children}
-      <div className={styles.overlay} dir="ltr" aria-live="polite" data-testid="toast-overlay">
-        {columnsOf(toasts).map((column) => (
+      <div
+        ref={overlayRef}
+        className={styles.overlay}
+        dir="ltr"
+        aria-live="polite"
+        data-testid="toast-overlay"
+      >
+        {columns.map((column) => (
           <div
             key={column.key}
+            ref={column === top ? topColumnRef : undefined}
             className={styles.column}
             data-toast-column={column.key}
-            style={placement(column)}
+            style={placement(column, column === top ? movedTop : null)}
           >
             {column.toasts.map((t) => (
               <Toast key={t.id} toast={t} />
