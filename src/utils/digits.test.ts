@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toLatinDigits } from './digits';
+import { toLatinDigits, toPhoneDigits } from './digits';
 
 describe('toLatinDigits', () => {
   it.each([
@@ -12,5 +12,25 @@ describe('toLatinDigits', () => {
     ['signs next to the digit blocks', '،ی٪٫', '،ی٪٫'],
   ])('%s', (_case, input, expected) => {
     expect(toLatinDigits(input)).toBe(expected);
+  });
+});
+
+describe('toPhoneDigits', () => {
+  it.each([
+    ['spaces as printed on a card', '0912 123 4567', '09121234567'],
+    ['the country code with a plus', '+989121234567', '09121234567'],
+    ['the country code with 00', '00989121234567', '09121234567'],
+    ['the country code, spaces and dashes', '+98 912-123-4567', '09121234567'],
+    ['parentheses', '(0912) 123 4567', '09121234567'],
+    ['Persian digits with spaces', '۰۹۱۲ ۱۲۳ ۴۵۶۷', '09121234567'],
+    ['Arabic-Indic digits after the country code', '+٩٨٩١٢١٢٣٤٥٦٧', '09121234567'],
+    ['direction marks copied with the number', '\u200e+98 912 123 4567\u200f', '09121234567'],
+    ['letters are not taken', '09a12b', '0912'],
+    ['a plus inside the number is dropped', '0912+123', '0912123'],
+    ['98 without a plus or 00 stays as it is', '989121234567', '989121234567'],
+    ['the first digits while typing 0098', '009', '009'],
+    ['an empty text', '', ''],
+  ])('%s', (_case, input, expected) => {
+    expect(toPhoneDigits(input)).toBe(expected);
   });
 });

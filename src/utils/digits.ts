@@ -13,3 +13,14 @@ export function toLatinDigits(text: string): string {
     return String(code - zero);
   });
 }
+
+const COUNTRY_PREFIX = /^(\+98|0098)/;
+
+/**
+ * A phone number as people type and paste it ("۰۹۱۲ ۱۲۳ ۴۵۶۷", "+98 912-123-4567", "(0912) 1234567")
+ * reduced to its Latin digits, with the country prefix +98 or 0098 written as the leading 0.
+ */
+export function toPhoneDigits(text: string): string {
+  const kept = toLatinDigits(text).replace(/[^0-9+]/g, '');
+  return kept.replace(COUNTRY_PREFIX, '0').replace(/\+/g, '');
+}

@@ -143,7 +143,11 @@ export function CustomTextField({
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const el = e.target;
     let next = applyFormatters(inputFormatters, el.value, text);
-    if (maxLength !== undefined && lengthOf(next) > maxLength) next = [...next].slice(0, maxLength).join('');
+    // The limit is applied here, after the formatters, so that a pasted "0912 123 4567" is cleaned
+    // before it is counted; a full field refuses more, as the browser's own limit would.
+    if (maxLength !== undefined && lengthOf(next) > maxLength) {
+      next = lengthOf(text) === maxLength ? text : [...next].slice(0, maxLength).join('');
+    }
     // a refused edit must not stay on screen
     if (next !== el.value) el.value = next;
     if (next === text) return;
@@ -169,7 +173,6 @@ export function CustomTextField({
     dir: textDirection,
     disabled: !enabled,
     readOnly,
-    maxLength,
     inputMode: inputMode[keyboardType],
     enterKeyHint: enterKeyHint[textInputAction],
     onChange: change,

@@ -1,6 +1,6 @@
 import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
 import { argb } from '@/utils/color_handler';
-import { toLatinDigits } from '@/utils/digits';
+import { toLatinDigits, toPhoneDigits } from '@/utils/digits';
 import { CustomTextField } from '@/utils/widgets/inputs/custom_text_field';
 import type {
   FocusNode,
@@ -14,6 +14,11 @@ export const authGrey = argb(0xff777777);
 
 /** Digits typed on a Persian or Arabic keyboard are kept as Latin digits. */
 export const latinDigitsFormatter: InputFormatter = (next) => toLatinDigits(next);
+
+/** A typed or pasted number keeps only its digits, "+98" or "0098" written as "0". */
+export const phoneDigitsFormatter: InputFormatter = (next) => toPhoneDigits(next);
+
+const PHONE_LENGTH = 11;
 
 const labelStyle = ProviderTextStyles.body2S16W400({ color: authBlue });
 const hintStyle = ProviderTextStyles.body2S16W400({ color: authGrey });
@@ -50,13 +55,14 @@ export function PhoneNumberField({ initialValue, focusNode, controller, onChange
       {...authFieldLook}
       label="شماره موبایل"
       hint="09120000000"
-      maxLength={11}
+      maxLength={PHONE_LENGTH}
+      inputFormatters={[phoneDigitsFormatter]}
       initialValue={initialValue ?? undefined}
       controller={controller}
       focusNode={focusNode}
       prefix={<SvgAsset name="mobile_icon" size={24} color={authBlue} padding={12} />}
       onChanged={onChanged}
-      onSubmitted={(text) => onChanged(toLatinDigits(text))}
+      onSubmitted={(text) => onChanged([...toPhoneDigits(text)].slice(0, PHONE_LENGTH).join(''))}
     />
   );
 }
