@@ -5,6 +5,7 @@ import { type CatalogueService, seedCatalogue } from './seed/catalogue.js';
 import { type ChatRuntime, type SandboxRoom, seedRooms } from './seed/chats.js';
 import { type SandboxProvince, seedPlaces } from './seed/places.js';
 import { type SandboxProvider, seedProviders } from './seed/providers.js';
+import { type SandboxWallet, seedWallets } from './seed/wallet.js';
 
 export interface SandboxStore {
   providers: SandboxProvider[];
@@ -18,6 +19,8 @@ export interface SandboxStore {
   rooms: SandboxRoom[];
   /** Settings and switches of the chat server. */
   chat: ChatRuntime;
+  /** Balances and credit movements. */
+  wallets: SandboxWallet[];
 }
 
 export function seed(): SandboxStore {
@@ -29,6 +32,7 @@ export function seed(): SandboxStore {
     config: {},
     rooms,
     chat: { pageSize: 10, online: null, refuseUntil: 0, nextMessageId },
+    wallets: seedWallets(),
   };
 }
 

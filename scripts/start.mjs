@@ -81,12 +81,14 @@ process.on('SIGTERM', () => stopAll(0));
 try {
   const sandboxPort = await freePortFrom(8787);
   const sandboxUrl = `http://${HOST}:${sandboxPort}`;
+  const appPort = await freePortFrom(5173);
   const sandbox = run('The sandbox marketplace', ['--import', 'tsx', 'sandbox/main.ts'], {
     PORT: String(sandboxPort),
+    // the payment page sends the provider back to the app's own address
+    SANDBOX_RETURN_URL: `http://${HOST}:${appPort}/`,
   });
   await waitForHttp(`${sandboxUrl}/config.json`, sandbox, 'The sandbox marketplace');
 
-  const appPort = await freePortFrom(5173);
   const vite = run(
     'The Vite dev server',
     [viteBin, '--host', HOST, '--port', String(appPort), '--strictPort'],

@@ -5,16 +5,38 @@ import '@/config/theme/theme.css';
 import { setupLocator } from '@/config/routes/locator';
 import { exposeRequestDebugHook } from '@/core/api/debug_hook';
 import { BlocObserver } from '@/core/bloc/bloc';
+import { handOffWebLink, incomingWebLink, webAppLinks, withoutLinkMarker } from '@/core/platform/app_links';
 import { platform } from '@/core/platform/platform';
+import { isNative } from '@/core/platform/runtime';
 import { exposeNavigationHooks } from '@/dev/navigation_hooks';
 import { FontSizeBlocProvider } from '@/features/profile/font/presentation/text_scale';
 import { setPushStarter } from '@/features/splash/data/repository/push_start';
 import { CrashHandler } from '@/utils/crash_handler';
 import { TinyDb } from '@/utils/tiny_db';
+import { ClosedScreen } from '@/utils/widgets/closed_screen';
 import { MyApp } from './app';
+
+/**
+ * A page load that carries an incoming link (the payment page sending the provider back) gives
+ * it to the app already open in this browser and shows the closed screen instead of a second
+ * app; with none open, the app starts as usual. Either way this page then takes later links.
+ */
+async function handedToOpenApp(): Promise<boolean> {
+  const link = incomingWebLink(window.location.href);
+  if (link !== null) {
+    if (await handOffWebLink(link)) {
+      createRoot(document.getElementById('root')!).render(<ClosedScreen />);
+      return true;
+    }
+    window.history.replaceState(window.history.state, '', withoutLinkMarker(window.location.href));
+  }
+  webAppLinks.attach();
+  return false;
+}
 
 /** The start-up sequence, in order; then the app runs. */
 export async function main(): Promise<void> {
+  if (!isNative() && (await handedToOpenApp())) return;
   await platform.systemBars.setNavigationBarBlack();
   setupLocator();
   exposeNavigationHooks();

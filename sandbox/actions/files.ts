@@ -182,6 +182,7 @@ function catalog(): Map<string, Served> {
     ['order-4.png', png(tilesPicture([200, 120, 80], [245, 225, 200]))],
     ['banner-1.png', png(bannerPicture([0, 159, 217], [0, 90, 160]))],
     ['banner-2.png', png(bannerPicture([85, 185, 108], [20, 120, 80]))],
+    ['avatar-1001.png', png(tilesPicture([60, 110, 170], [225, 235, 245]))],
     ['voice-1.wav', wav(3, 660)],
     ['voice-2.wav', wav(7, 520)],
     ['voice-short.wav', wav(0.6, 880)],

@@ -12,6 +12,7 @@ import session from './session.js';
 import splash from './splash.js';
 import topPro from './top_pro.js';
 import updateToken from './update_token.js';
+import wallet from './wallet.js';
 
 // biome-ignore format: one feature per line keeps additions from colliding
 export const features: Array<(api: SandboxApi) => void> = [
@@ -27,4 +28,5 @@ export const features: Array<(api: SandboxApi) => void> = [
   editProviderInfo,
   chat,
   topPro,
+  wallet,
 ];

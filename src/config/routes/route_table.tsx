@@ -44,8 +44,14 @@ export const routeTable: readonly RouteDef[] = [
   ),
   route('serviceArea', null),
   route('serviceAreaMap', null, textArg('url')),
-  route('increaseCredit', null),
-  route('transactions', null),
+  route(
+    'increaseCredit',
+    lazy(() => import('@/features/wallet/increase_credit/presentation/screen/increase_credit')),
+  ),
+  route(
+    'transactions',
+    lazy(() => import('@/features/wallet/transactions_list/presentation/screen/transaction_list')),
+  ),
   route('customerReview', null),
   route('mySpecialties', null),
   route('contactInfo', null),

@@ -2,6 +2,7 @@
 import { TinyDb } from '@/utils/tiny_db';
 import { FakeAnalytics } from './analytics';
 import { FakeLifecycle } from './app_lifecycle';
+import { FakeAppLinks } from './app_links';
 import { FakeCrashReporter } from './crash_reporter';
 import { FakeDeviceId } from './device_id';
 import { FakeLauncher } from './launcher';
@@ -18,6 +19,7 @@ export interface PlatformFakes {
   preferences: FakePreferences;
   secureStore: FakeSecureStore;
   lifecycle: FakeLifecycle;
+  appLinks: FakeAppLinks;
   crash: FakeCrashReporter;
   analytics: FakeAnalytics;
   metrix: FakeMetrix;
@@ -36,6 +38,7 @@ export function installFakePlatform(stored: Record<string, string> = {}): Platfo
     preferences: new FakePreferences(stored),
     secureStore: new FakeSecureStore(),
     lifecycle: new FakeLifecycle(),
+    appLinks: new FakeAppLinks(),
     crash: new FakeCrashReporter(),
     analytics: new FakeAnalytics(),
     metrix: new FakeMetrix(),

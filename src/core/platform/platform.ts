@@ -3,6 +3,7 @@ import { type AnalyticsClient, nativeAnalytics, webAnalytics } from './analytics
 import { type AppFiles, nativeAppFiles, webAppFiles } from './app_files';
 import { type AppInfo, nativeAppInfo, webAppInfo } from './app_info';
 import { type AppLifecycle, nativeLifecycle, webLifecycle } from './app_lifecycle';
+import { type AppLinks, nativeAppLinks, webAppLinks } from './app_links';
 import { type AudioPlayerFactory, HtmlAudioPlayer } from './audio_player';
 import { type AudioRecorderFactory, BrowserAudioRecorder, NativeAudioRecorder } from './audio_recorder';
 import { type BackButtonSource, nativeBackButton, webBackButton } from './back_button';
@@ -57,6 +58,8 @@ export interface Platform {
   preferences: PreferenceStore;
   secureStore: SecureStore;
   lifecycle: AppLifecycle;
+  /** Links that open the app from outside. */
+  appLinks: AppLinks;
   network: NetworkStatus;
   launcher: Launcher;
   share: ShareService;
@@ -96,6 +99,7 @@ function defaults(): Platform {
     preferences: native ? nativePreferences : webPreferences,
     secureStore: native ? keystoreSecureStore : pageSecureStore(),
     lifecycle: native ? nativeLifecycle : webLifecycle,
+    appLinks: native ? nativeAppLinks : webAppLinks,
     network: deviceNetwork,
     launcher: native ? nativeLauncher : webLauncher,
     share: native ? nativeShare : webShare,

@@ -1,0 +1,4 @@
+export abstract class IncreaseCreditEvent {}
+
+/** Load (or reload) the wallet block. */
+export class EventIncreaseCreditInitialize extends IncreaseCreditEvent {}
