@@ -30,7 +30,6 @@ interface WalletSwitches {
 
 // a reset of the store makes new wallets, and with them fresh switches
 const switches = new WeakMap<object, WalletSwitches>();
-let returnUrl = process.env.SANDBOX_RETURN_URL ?? 'http://127.0.0.1:5173/';
 
 function switchesOf(store: SandboxStore): WalletSwitches {
   let s = switches.get(store.wallets);
@@ -113,13 +112,15 @@ function page(title: string, body: string): string {
 <link rel="stylesheet" href="/style.css"></head><body>${body}</body></html>`;
 }
 
-function backToApp(): string {
+function backToApp(returnUrl: string): string {
   const link = encodeURIComponent(PAYMENT_RETURN_LINK);
   return `${returnUrl}${returnUrl.includes('?') ? '&' : '?'}app_link=${link}`;
 }
 
 export default function register(api: SandboxApi): void {
   const { app, store } = api;
+  // each sandbox has its own return address
+  let returnUrl = process.env.SANDBOX_RETURN_URL ?? 'http://127.0.0.1:5173/';
 
   api.action('providerBasicInfo', (ctx) => {
     const provider = signedIn(ctx);
@@ -194,13 +195,13 @@ export default function register(api: SandboxApi): void {
         created: now.created,
         serviceName: null,
       });
-      return reply.redirect(backToApp(), 303);
+      return reply.redirect(backToApp(returnUrl), 303);
     },
   );
 
   app.get<{ Params: { id: string } }>('/payment/:id/cancel', async (request, reply) => {
     switchesOf(store).payments.delete(request.params.id);
-    return reply.redirect(backToApp(), 303);
+    return reply.redirect(backToApp(returnUrl), 303);
   });
 
   app.post('/__sandbox/wallet', async (request, reply) => {
