@@ -37,8 +37,8 @@ test.describe('login', () => {
     const splashesBefore = (await sandbox.requests('splash')).length;
     await visiblePage(page).getByRole('button', { name: 'تایید', exact: true }).click();
 
-    // the stack holds only the new splash, which opens the home route
-    await expect(visiblePage(page).getByTestId('page-404')).toBeVisible({ timeout: 15_000 });
+    // the stack holds only the new splash, which opens the home
+    await expect(visiblePage(page).getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
     await expect(pages(page)).toHaveCount(1);
     const [sent] = await sandbox.requests('sendOtpLogin');
     expect(sent.fields).toEqual({ phone: REGISTERED });
@@ -60,7 +60,7 @@ test.describe('login', () => {
     await expect(codeField(page)).toBeVisible();
     await codeField(page).fill('۱۲۳۴۵۶');
     await visiblePage(page).getByRole('button', { name: 'تایید', exact: true }).click();
-    await expect(visiblePage(page).getByTestId('page-404')).toBeVisible({ timeout: 15_000 });
+    await expect(visiblePage(page).getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
     expect((await sandbox.requests('sendOtpLogin'))[0].fields).toEqual({ phone: REGISTERED });
     expect((await sandbox.requests('login'))[0].fields).toEqual({ phone: REGISTERED, otp: CODE });
   });
@@ -130,7 +130,7 @@ test.describe('login', () => {
     await expect(toast(page, 'کد تایید وارد شده اشتباه است')).toBeVisible();
     await codeField(page).fill(CODE);
     await confirm.click();
-    await expect(visiblePage(page).getByTestId('page-404')).toBeVisible({ timeout: 15_000 });
+    await expect(visiblePage(page).getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
     expect(await sandbox.requests('login')).toHaveLength(2);
   });
 
@@ -154,7 +154,7 @@ test.describe('login', () => {
 
     // a real session goes through afterwards
     await confirm.click();
-    await expect(visiblePage(page).getByTestId('page-404')).toBeVisible({ timeout: 15_000 });
+    await expect(visiblePage(page).getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
     expect((await sandbox.requests('splash')).length).toBe(splashes + 1);
   });
 
@@ -250,7 +250,7 @@ test.describe('login', () => {
     expect(await sandbox.requests('login')).toHaveLength(0);
     await codeField(page).fill(CODE);
     await visiblePage(page).getByRole('button', { name: 'تایید', exact: true }).click();
-    await expect(visiblePage(page).getByTestId('page-404')).toBeVisible({ timeout: 15_000 });
+    await expect(visiblePage(page).getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
   });
 });
 

@@ -110,8 +110,8 @@ test.describe('registration', () => {
     await shot(page, 'code');
     await next(page).click();
 
-    // the splash replaced the registration and went on to the home route; the intro stays below
-    await expect(visiblePage(page).getByTestId('page-404')).toBeVisible({ timeout: 15_000 });
+    // the splash replaced the registration and went on to the home; the intro stays below
+    await expect(visiblePage(page).getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
     await expect(pages(page)).toHaveCount(2);
     const [registered] = await sandbox.requests('register');
     expect(registered.rawFields).toEqual([
@@ -139,7 +139,7 @@ test.describe('registration', () => {
     await visiblePage(page).getByRole('button', { name: 'قبول شرایط و ادامه' }).click();
     await codeField(page).fill(CODE);
     await visiblePage(page).getByRole('button', { name: 'تایید', exact: true }).click();
-    await expect(visiblePage(page).getByTestId('page-404')).toBeVisible({ timeout: 15_000 });
+    await expect(visiblePage(page).getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
     expect((await sandbox.requests('splash')).at(-1)?.headers.authorization).toBe('Bearer sbx-access-1004');
   });
 
@@ -174,7 +174,7 @@ test.describe('registration', () => {
     await next(page).click();
     await phoneAndCode(page, NEW_PHONE);
     await next(page).click();
-    await expect(visiblePage(page).getByTestId('page-404')).toBeVisible({ timeout: 15_000 });
+    await expect(visiblePage(page).getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
     const [check] = (await sandbox.requests('validIdnumberInCity')).slice(-1);
     expect(check.fields).toEqual({ id_number: VALID_CODE, city_id: '1501' });
     const [registered] = await sandbox.requests('register');
@@ -201,7 +201,7 @@ test.describe('registration', () => {
     await expect(dialog).toHaveCount(0);
     await codeField(page).fill(CODE);
     await next(page).click();
-    await expect(visiblePage(page).getByTestId('page-404')).toBeVisible({ timeout: 15_000 });
+    await expect(visiblePage(page).getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
     expect(await sandbox.requests('register')).toHaveLength(0);
     expect((await sandbox.requests('login'))[0].fields).toEqual({ phone: REGISTERED, otp: CODE });
     expect(await stored(page, 'isFirstTime')).toBe('false');
@@ -231,7 +231,7 @@ test.describe('registration', () => {
     await expect(phoneField(page)).toHaveValue(REGISTERED);
     await phoneAndCode(page, NEW_PHONE);
     await next(page).click();
-    await expect(visiblePage(page).getByTestId('page-404')).toBeVisible({ timeout: 15_000 });
+    await expect(visiblePage(page).getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
     expect(await sandbox.requests('login')).toHaveLength(0);
     expect((await sandbox.requests('register'))[0].fields).toMatchObject({ phone: NEW_PHONE });
   });

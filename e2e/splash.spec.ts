@@ -32,9 +32,9 @@ test.describe('splash', () => {
   }) => {
     await seedSession(page, sandbox);
     await page.goto('/');
-    // the home screen is the next route (the not-found page until it is built); everything is
+    // the home screen is the next route; everything is
     // stored before the splash hands over
-    await expect(currentPage(page).getByTestId('page-404')).toBeVisible({ timeout: 15_000 });
+    await expect(currentPage(page).getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
     const json = JSON.parse((await stored(page, 'splashJson'))!);
     expect(json.ticket_url).toContain('support');
     expect(await stored(page, 'proType')).toBe('1');

@@ -9,6 +9,7 @@ import { handOffWebLink, incomingWebLink, webAppLinks, withoutLinkMarker } from 
 import { platform } from '@/core/platform/platform';
 import { isNative } from '@/core/platform/runtime';
 import { exposeNavigationHooks } from '@/dev/navigation_hooks';
+import { exposePlatformHooks } from '@/dev/platform_hooks';
 import { FontSizeBlocProvider } from '@/features/profile/font/presentation/text_scale';
 import { setPushStarter } from '@/features/splash/data/repository/push_start';
 import { CrashHandler } from '@/utils/crash_handler';
@@ -41,6 +42,7 @@ export async function main(): Promise<void> {
   setupLocator();
   exposeNavigationHooks();
   exposeRequestDebugHook();
+  exposePlatformHooks();
   // a signed-in splash starts the push service to the end before it moves on
   setPushStarter(async () => {
     const { FirebaseNotificationService } = await import(

@@ -4,6 +4,7 @@ import chat from './chat.js';
 import demo from './demo.js';
 import editProviderInfo from './edit_provider_info.js';
 import files from './files.js';
+import home from './home.js';
 import profileEditors from './profile_editors.js';
 import push from './push.js';
 import register from './register.js';
@@ -29,4 +30,5 @@ export const features: Array<(api: SandboxApi) => void> = [
   chat,
   topPro,
   wallet,
+  home,
 ];

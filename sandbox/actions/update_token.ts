@@ -3,6 +3,7 @@
 // profile-completion record with the texts of the daily top-pro dialog.
 import type { SandboxProvider } from '../seed/providers.js';
 import { providerByToken } from '../store.js';
+import { patchedCompletion } from './home.js';
 import { ActionReply, type SandboxApi } from './registry.js';
 
 /** The completion record of a provider: the first seeded provider has filled in nearly all. */
@@ -30,10 +31,11 @@ export default function register(api: SandboxApi): void {
   api.action('updateToken', (ctx) => {
     const provider = providerByToken(ctx.store, ctx.bearer);
     if (!provider) throw new ActionReply(401, { response: 0, mesg: 'نشست شما به پایان رسیده است' });
+    const completion = patchedCompletion(ctx.store, completionOf(provider));
     const token = ctx.fields.deviceToken;
     if (token !== undefined && (typeof token !== 'string' || token.trim() === '')) {
-      return { response: 0, mesg: 'توکن دستگاه معتبر نیست', nekot: null, data: completionOf(provider) };
+      return { response: 0, mesg: 'توکن دستگاه معتبر نیست', nekot: null, data: completion };
     }
-    return { response: 1, mesg: '', nekot: null, data: completionOf(provider) };
+    return { response: 1, mesg: '', nekot: null, data: completion };
   });
 }

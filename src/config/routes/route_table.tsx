@@ -25,7 +25,10 @@ const route = (
 
 /** The route table, in order; the first matching name wins. */
 export const routeTable: readonly RouteDef[] = [
-  route('homePage', null),
+  route(
+    'homePage',
+    lazy(() => import('@/features/home/presentation/screen/home')),
+  ),
   route('notification_list', null),
   route('notification', null, intArg('id')),
   route('newOrderDetail', null, orderIdArg),

@@ -37,6 +37,7 @@ import { sentryCrashReporter } from './sentry_crash_reporter';
 import { nativeShare, type ShareService, webShare } from './share';
 import { NativeSmsAutofill, type SmsAutofill, WebOtpAutofill } from './sms_autofill';
 import { nativeSystemBars, type SystemBars, webSystemBars } from './system_bars';
+import { nativeVpnStatus, type VpnStatus, webVpnStatus } from './vpn_status';
 
 /** Every device service the app uses, each behind its own small interface. */
 export interface Platform {
@@ -68,6 +69,7 @@ export interface Platform {
   metrix: MetrixClient;
   /** Opens the chat server's live connection. */
   chatSocket: SocketFactory;
+  vpn: VpnStatus;
   /** Sandbox builds: every analytics event and crash report is also posted to the sandbox. */
   recorder: EventRecorder;
 }
@@ -107,6 +109,7 @@ function defaults(): Platform {
     analytics: native ? nativeAnalytics : webAnalytics,
     metrix: native ? nativeMetrix : noopMetrix,
     chatSocket: socketIoFactory,
+    vpn: native ? nativeVpnStatus : webVpnStatus,
     recorder,
   };
 }

@@ -7,6 +7,7 @@ import type { CustomResponse } from '@/core/api/custom_response';
 import type { LocalNotifications } from '@/core/platform/local_notifications';
 import { platform } from '@/core/platform/platform';
 import type { PushClient, PushMessage } from '@/core/platform/push_client';
+import { openHomeOnApproved } from '@/features/home/presentation/screen/open_home';
 import type { UpdateTokenModel } from '@/features/profile/data/models/update_token_model';
 import { ProviderProfileRepository } from '@/features/profile/data/repository/provider_profile_repository';
 import { BaseUtils } from '@/utils/base_utils';
@@ -75,9 +76,9 @@ export const notificationDeps: NotificationDeps = {
   navToNamed: (name, args) => {
     void navToNamed(name, args === undefined ? {} : { arguments: args });
   },
-  // the home screen replaces this with its own view once it is part of the app
+  // a new home on top of the stack, on the approved orders
   openOngoingJobs: () => {
-    void navToNamed('homePage');
+    void openHomeOnApproved();
   },
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
 };

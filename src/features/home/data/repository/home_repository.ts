@@ -1,0 +1,23 @@
+import type { CustomResponse } from '@/core/api/custom_response';
+import { Request } from '@/core/api/request';
+import { AgreementDataModel } from '../models/agreement_data_model';
+
+const readAgreement = (json: Record<string, unknown>) => AgreementDataModel.fromJson(json);
+
+/** The home screen's calls: the pending agreements and their acceptance. */
+export class HomeRepository {
+  getConfigMe(): Promise<CustomResponse<AgreementDataModel>> {
+    return new Request<AgreementDataModel>('config/me').setJsonToModel(readAgreement).callPostMethod();
+  }
+
+  /** Posts the acceptance to the address the agreement names, with its parameters as the body. */
+  acceptAgreement(
+    endpoint: string,
+    params: Record<string, unknown>,
+  ): Promise<CustomResponse<AgreementDataModel>> {
+    return new Request<AgreementDataModel>('', endpoint)
+      .setBody(params)
+      .setJsonToModel(readAgreement)
+      .callPostMethod();
+  }
+}
