@@ -1,5 +1,6 @@
 // The home screen: the provider's pending agreements ("config/me") and their acceptance, and
-// the Orders tab's level block ("getProProfileLevelData"). Dev-only switches per test:
+// the changes a test lays over the level answer ("getProProfileLevelData", in top_pro.ts) and
+// over the "updateToken" record. Dev-only switches per test:
 //
 //   POST /__sandbox/home  {
 //     "agreements"?: "none" | "one" | "two",         pending agreements of every provider
@@ -95,77 +96,19 @@ function agreementsFor(ctx: ActionContext, mode: HomeSwitches['agreements']) {
   return [];
 }
 
-function levelAnswer(providerId: number, patch: LevelPatch | undefined) {
-  const seeded: Record<number, { level: number; text: string; flags: Record<string, boolean> }> = {
-    1001: {
-      level: 4,
-      text: 'حرفه‌ای',
-      flags: {
-        business_summary: true,
-        provider_image: true,
-        resume_image: false,
-        review: true,
-        job_info: true,
-      },
-    },
-    1002: {
-      level: 1,
-      text: 'تازه‌کار',
-      flags: {
-        business_summary: false,
-        provider_image: false,
-        resume_image: false,
-        review: false,
-        job_info: false,
-      },
-    },
-    1003: {
-      level: 2,
-      text: 'مبتدی',
-      flags: {
-        business_summary: true,
-        provider_image: true,
-        resume_image: false,
-        review: false,
-        job_info: false,
-      },
-    },
-  };
-  const base = seeded[providerId] ?? seeded[1002];
-  if (patch?.data === false) return { mesg: '', response: 1, nekot: null, data: null };
-  return {
-    mesg: '',
-    response: 1,
-    nekot: null,
-    data: {
-      level_number: patch?.level_number ?? base.level,
-      text_level: base.text,
-      ...base.flags,
-      ...(patch?.flags ?? {}),
-      title_banner: '',
-      text_banner: '',
-      button_text: '',
-      banner_color: '#FFFFFF',
-      button_color: '#009FD9',
-      button_text_color: '#FFFFFF',
-      banner_type: 'image',
-      button_action: '',
-      link_address: '',
-      banner_model: { type: 'none', data: '' },
-      coming_jobs_banner:
-        patch?.banner === false
-          ? null
-          : {
-              id: 'coming-jobs-1',
-              bannerType: 'image',
-              imageUrl: 'banner-1.png',
-              title: null,
-              description: null,
-              cancelAble: true,
-            },
-      top_pro_popup: null,
-    },
-  };
+/** The provider's level answer with this test's changes laid over it. */
+export function patchedLevelAnswer<T extends Record<string, unknown>>(
+  store: SandboxStore,
+  providerId: number,
+  answer: { mesg: string; response: number; nekot: null; data: T },
+) {
+  const patch = homeSwitches(store).levels.get(providerId);
+  if (!patch) return answer;
+  if (patch.data === false) return { ...answer, data: null };
+  const data: Record<string, unknown> = { ...answer.data, ...(patch.flags ?? {}) };
+  if (patch.level_number !== undefined) data.level_number = patch.level_number;
+  if (patch.banner === false) data.coming_jobs_banner = null;
+  return { ...answer, data };
 }
 
 export default function register(api: SandboxApi): void {
@@ -195,11 +138,6 @@ export default function register(api: SandboxApi): void {
     set.add(key);
     s.accepted.set(provider.id, set);
     return ok({ required_actions: [] }, 'با موفقیت ثبت شد');
-  });
-
-  api.action('getProProfileLevelData', (ctx) => {
-    const provider = signedIn(ctx);
-    return levelAnswer(provider.id, homeSwitches(ctx.store).levels.get(provider.id));
   });
 
   api.app.post('/__sandbox/home', async (request, reply) => {

@@ -6,6 +6,7 @@
 //                           {"scoreAsNumber": true}         "score" sent as a JSON number
 //                           {"deleteWithoutResponse": true} the delete answer lacks "response"
 import { providerByToken, type SandboxStore } from '../store.js';
+import { patchedLevelAnswer } from './home.js';
 import { type ActionContext, ActionReply, type SandboxApi } from './registry.js';
 
 interface TopProService {
@@ -87,10 +88,10 @@ export function profileLevelData(level: number) {
     banner_model: banner,
     coming_jobs_banner: {
       id: '5001',
-      bannerType: 'text',
+      bannerType: 'image',
       title: 'درخواست‌های تازه',
       description: '<p>درخواست‌های جدید محله‌ی شما هر روز اینجا می‌آید.</p>',
-      imageUrl: '',
+      imageUrl: 'banner-1.png',
       backgroundColor: '#FFF6E0',
       buttonText: 'بیشتر بدانید',
       buttonColor: '#009FD9',
@@ -158,7 +159,13 @@ function scoresOf(id: number) {
 export default function register(api: SandboxApi): void {
   api.action('getProProfileLevelData', (ctx) => {
     const provider = signedIn(ctx);
-    return { mesg: '', response: 1, nekot: null, data: profileLevelData(provider.id === 1001 ? 4 : 2) };
+    const answer = {
+      mesg: '',
+      response: 1,
+      nekot: null,
+      data: profileLevelData(provider.id === 1001 ? 4 : 2),
+    };
+    return patchedLevelAnswer(ctx.store, provider.id, answer);
   });
 
   api.action('subList', (ctx) => {
