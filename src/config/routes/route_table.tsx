@@ -57,8 +57,14 @@ export const routeTable: readonly RouteDef[] = [
   ),
   route('customerReview', null),
   route('mySpecialties', null),
-  route('contactInfo', null),
-  route('secondPhones', null),
+  route(
+    'contactInfo',
+    lazy(() => import('@/features/profile/contact_info/presentation/screen/contact_info')),
+  ),
+  route(
+    'secondPhones',
+    lazy(() => import('@/features/profile/contact_info/presentation/screen/second_phones')),
+  ),
   route('requestOpinion', null),
   route('jobSampleImages', null),
   route('submitProposal', null, intArg('requestId')),
