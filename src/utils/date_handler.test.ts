@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type PlatformFakes } from '@/core/platform/fakes';
-import { DateHandler, formatDateTime, parseDateTime } from './date_handler';
+import { DateHandler, formatDateTime, parseDateTime, solarHijriOfDay } from './date_handler';
 
 let fakes: PlatformFakes;
 beforeEach(() => {
@@ -48,5 +48,18 @@ describe('DateHandler.diffAsMinute', () => {
   it('gives −1 with a crash report when a text is not a date-time', () => {
     expect(h.diffAsMinute('2024-03-01 10:00:00.000000', 'not a date')).toBe(-1);
     expect(fakes.crash.reports).toHaveLength(1);
+  });
+});
+
+describe('solarHijriOfDay', () => {
+  it.each([
+    ['the first day of the year', '2026-03-21', '1405/01/01'],
+    ['late December', '2026-12-30', '1405/10/09'],
+    ['a leap day', '2024-02-29', '1402/12/10'],
+    ['not a date', 'امروز', null],
+    ['an impossible day', '2026-02-30', null],
+    ['a date with a time', '2026-12-30 10:00', null],
+  ])('%s', (_name, text, expected) => {
+    expect(solarHijriOfDay(text)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toLatinDigits, toPhoneDigits } from './digits';
+import { toLatinDigits, toPersianDigits, toPhoneDigits } from './digits';
 
 describe('toLatinDigits', () => {
   it.each([
@@ -32,5 +32,15 @@ describe('toPhoneDigits', () => {
     ['an empty text', '', ''],
   ])('%s', (_case, input, expected) => {
     expect(toPhoneDigits(input)).toBe(expected);
+  });
+});
+
+describe('toPersianDigits', () => {
+  it.each([
+    ['a date label', '1405/10/09', '۱۴۰۵/۱۰/۰۹'],
+    ['text without digits', 'امروز', 'امروز'],
+  ])('%s', (_case, input, expected) => {
+    expect(toPersianDigits(input)).toBe(expected);
+    expect(toLatinDigits(toPersianDigits(input))).toBe(input);
   });
 });

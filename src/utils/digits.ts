@@ -24,3 +24,8 @@ export function toPhoneDigits(text: string): string {
   const kept = toLatinDigits(text).replace(/[^0-9+]/g, '');
   return kept.replace(COUNTRY_PREFIX, '0').replace(/\+/g, '');
 }
+
+/** The text with every Latin digit written as its Persian digit (for labels built from wire values). */
+export function toPersianDigits(text: string): string {
+  return text.replace(/[0-9]/g, (d) => String.fromCharCode(PERSIAN_ZERO + Number(d)));
+}

@@ -9,7 +9,7 @@ import { locator, setupLocator } from './locator';
 import { navBack, navReplaceUntil, navTo, navToNamed, navWithCallback, showModal } from './navigation';
 import { NavigationService } from './navigation_service';
 import { NavigatorView } from './navigator_view';
-import { useBackHandler, useRoute } from './route_context';
+import { useBackHandler, usePopListener, useRoute } from './route_context';
 
 let back: FakeBackButton;
 let exit: FakeExitApp;
@@ -46,6 +46,11 @@ function PopWith({ value }: { value: unknown }) {
 function Guarded() {
   useBackHandler(() => true);
   return <span>guarded</span>;
+}
+
+function HearsPop({ heard }: { heard: string[] }) {
+  usePopListener(() => heard.push('popped'));
+  return <span>hears</span>;
 }
 
 function mount() {
@@ -127,6 +132,37 @@ describe('NavigationService', () => {
     await Promise.resolve();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('popped or removed', () => {
+  it.each([
+    ['the back key', true, () => back.press()],
+    ['navBack', true, () => navBack()],
+    ['its own pop', true, () => nav().remove(nav().top!.id)],
+    ['popUntil', true, () => nav().popUntil((r) => r.isFirst)],
+    ['a replace', false, () => void nav().replaceNamed('intro')],
+    ['replaceUntil', false, () => void navReplaceUntil('intro', () => false)],
+    ['a reset', false, () => nav().reset('intro')],
+  ])('%s: the page hears it was popped: %s', (_name, popped, leave) => {
+    mount();
+    const heard: string[] = [];
+    act(() => {
+      void navTo(<HearsPop heard={heard} />);
+    });
+    act(() => leave());
+    expect(heard).toEqual(popped ? ['popped'] : []);
+  });
+
+  it('a dialog popped above the page is not the page popped', () => {
+    mount();
+    const heard: string[] = [];
+    act(() => {
+      void navTo(<HearsPop heard={heard} />);
+      void showModal(<span>dialog</span>);
+    });
+    act(() => back.press());
+    expect(heard).toEqual([]);
   });
 });
 

@@ -25,6 +25,8 @@ export interface RouteEntry {
   readonly barrierColor: string;
   /** The push's promise is settled once, with the pop result or null. */
   readonly settle: (result: unknown) => void;
+  /** Told when the entry is popped (not when it is replaced or removed along with others). */
+  readonly popListeners: Set<() => void>;
 }
 
 /** A resolved route: the view the route table made for a name and its argument. */
@@ -116,12 +118,28 @@ export class NavigationService {
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? (kind === 'page' ? 'transparent' : 'rgba(0, 0, 0, 0.54)'),
       settle,
+      popListeners: new Set(),
     };
     return [entry, promise];
   }
 
   private removeEntries(removed: readonly RouteEntry[]): void {
     for (const e of removed) e.settle(null);
+  }
+
+  /** The entries are being popped: their views hear it while still mounted. */
+  private notifyPopped(popped: readonly RouteEntry[]): void {
+    for (const e of popped) for (const l of [...e.popListeners]) l();
+  }
+
+  /** Hear when the entry is popped (back, `navBack`, its own pop, a barrier tap, `popUntil`). */
+  onPopped(id: number, listener: () => void): () => void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return () => {};
+    entry.popListeners.add(listener);
+    return () => {
+      entry.popListeners.delete(listener);
+    };
   }
 
   // ---- pushes ----
@@ -197,6 +215,7 @@ export class NavigationService {
     const top = this.top;
     // the last route is never popped: the app would have no screen left
     if (!top || this.entries.length <= 1) return false;
+    this.notifyPopped([top]);
     this.setEntries(this.entries.slice(0, -1));
     top.settle(result);
     return true;
@@ -206,6 +225,7 @@ export class NavigationService {
   remove(id: number, result?: unknown): boolean {
     const entry = this.entries.find((e) => e.id === id);
     if (!entry || this.entries.length <= 1) return false;
+    this.notifyPopped([entry]);
     this.setEntries(this.entries.filter((e) => e.id !== id));
     entry.settle(result);
     return true;
@@ -221,6 +241,7 @@ export class NavigationService {
       removed.push(kept.pop()!);
     }
     if (removed.length === 0) return;
+    this.notifyPopped(removed);
     this.setEntries(kept);
     this.removeEntries(removed);
   }

@@ -71,3 +71,17 @@ export function useBackHandler(handler: () => boolean, enabled = true): void {
     return backDispatcher.register(route.id, () => latest.current());
   }, [route, enabled]);
 }
+
+/**
+ * Runs the listener when this view's entry is popped (back key, `navBack`, its own pop, any pop),
+ * while the view is still mounted; not when the entry is replaced or removed with others.
+ */
+export function usePopListener(listener: () => void): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(listener);
+  latest.current = listener;
+  useEffect(() => {
+    if (!route) return;
+    return locator.get(NavigationService).onPopped(route.id, () => latest.current());
+  }, [route]);
+}

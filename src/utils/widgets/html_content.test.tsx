@@ -39,6 +39,12 @@ describe('sanitizeHtml', () => {
     expect(a.getAttribute('target')).toBe('_blank');
     expect(a.getAttribute('rel')).toBe('noopener noreferrer');
   });
+
+  it('with inert links keeps their text and drops every target, and only for that call', () => {
+    const html = '<b>سلام</b> <a href="https://vantorel.test/help">راهنما</a><img src=x onerror="alert(1)">';
+    expect(sanitizeHtml(html, true)).toBe('<b>سلام</b> <a>راهنما</a>');
+    expect(sanitizeHtml(html)).toContain('href="https://vantorel.test/help"');
+  });
 });
 
 describe('filterInlineStyle', () => {

@@ -81,6 +81,8 @@ export function filterInlineStyle(text: string): string {
 }
 
 let purifier: ReturnType<typeof DOMPurify> | null = null;
+/** Set only while one sanitising call runs: links of that markup lose their targets. */
+let inertLinks = false;
 
 function getPurifier(): ReturnType<typeof DOMPurify> {
   if (purifier) return purifier;
@@ -94,6 +96,10 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   });
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName !== 'A') return;
+    if (inertLinks) {
+      node.removeAttribute('href');
+      return;
+    }
     const href = node.getAttribute('href');
     if (href === null || !HTTP_URL.test(href.trim())) {
       node.removeAttribute('href');
@@ -106,10 +112,19 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   return instance;
 }
 
-/** The server's markup reduced to formatting tags, inline colours and http(s) links. */
-export function sanitizeHtml(html: string): string {
-  const out = getPurifier().sanitize(html, config);
-  return typeof out === 'string' ? out : String(out);
+/**
+ * The server's markup reduced to formatting tags, inline colours and http(s) links; with
+ * `inert`, links keep their text and lose their targets.
+ */
+export function sanitizeHtml(html: string, inert = false): string {
+  const purify = getPurifier();
+  inertLinks = inert;
+  try {
+    const out = purify.sanitize(html, config);
+    return typeof out === 'string' ? out : String(out);
+  } finally {
+    inertLinks = false;
+  }
 }
 
 export interface HtmlContentProps {
@@ -117,11 +132,13 @@ export interface HtmlContentProps {
   style?: CSSProperties;
   /** Cut the text after this many lines with an ellipsis. */
   maxLines?: number;
+  /** Links show as text and open nothing (messages whose actions are buttons of their own). */
+  inertLinks?: boolean;
 }
 
 /** The one view that shows markup from the server; nothing reaches the page unsanitised. */
-export function HtmlContent({ html, style, maxLines }: HtmlContentProps) {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+export function HtmlContent({ html, style, maxLines, inertLinks: inert = false }: HtmlContentProps) {
+  const clean = useMemo(() => sanitizeHtml(html, inert), [html, inert]);
   const clamp: CSSProperties | undefined =
     maxLines !== undefined && maxLines > 0
       ? {
@@ -136,6 +153,7 @@ export function HtmlContent({ html, style, maxLines }: HtmlContentProps) {
     <div
       className={styles.html}
       style={{ ...style, ...clamp }}
+      data-inert-links={inert || undefined}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised just above
       dangerouslySetInnerHTML={{ __html: clean }}
     />

@@ -110,4 +110,22 @@ export const Icons = {
     ),
   },
   starBorder: { name: 'starBorder', body: <path d={starPath} strokeWidth={1.6} /> },
+  phone: {
+    name: 'phone',
+    body: (
+      <path d="M5 3.5h3.2l1.6 4-2 1.3a11 11 0 0 0 5.4 5.4l1.3-2 4 1.6V17a2 2 0 0 1-2.2 2A15.5 15.5 0 0 1 3 5.7 2 2 0 0 1 5 3.5Z" />
+    ),
+  },
+  /** A paper plane pointing right; turned half a turn it points left. */
+  send: { name: 'send', body: <path d="M3.5 4.5 21 12 3.5 19.5l2.8-7.5Zm2.8 7.5H13" /> },
+  addPhotoAlternateOutlined: {
+    name: 'addPhotoAlternateOutlined',
+    body: (
+      <>
+        <path d="M19 13v6a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h8" />
+        <path d="m4 17 4.5-4.5 3 3 2-2L19 19" />
+        <path d="M18 3v6M15 6h6" />
+      </>
+    ),
+  },
 } satisfies Record<string, IconData>;
