@@ -56,6 +56,11 @@ export class SandboxClient {
     return this.call('GET', 'analytics');
   }
 
+  /** Fills a state's booking list to `count` ("approved", "quoted", "closed", "new"), or sets the page size. */
+  async bookings(body: { state?: string; count?: number; pageSize?: number }): Promise<void> {
+    await this.call('POST', 'bookings', body);
+  }
+
   /** Lays a patch over the discovery document; null removes a key. */
   async config(patch: Record<string, unknown>): Promise<void> {
     await this.call('POST', 'config', patch);

@@ -1,6 +1,7 @@
 // The sandbox marketplace's data: a plain object rebuilt from the seed on every
 // reset. Each area of the marketplace keeps its seed in its own file under seed/.
 import type { ConfigOverrides } from './config-doc.js';
+import { type SandboxBooking, seedBookings } from './seed/bookings.js';
 import { type CatalogueService, seedCatalogue } from './seed/catalogue.js';
 import { type ChatRuntime, type SandboxRoom, seedRooms } from './seed/chats.js';
 import { type SandboxProvince, seedPlaces } from './seed/places.js';
@@ -21,6 +22,10 @@ export interface SandboxStore {
   chat: ChatRuntime;
   /** Balances and credit movements. */
   wallets: SandboxWallet[];
+  /** The first provider's bookings in every state: the inbox, the follow-up lists, the details. */
+  bookings: SandboxBooking[];
+  /** Bookings per page of the follow-up lists. */
+  bookingPageSize: number;
 }
 
 export function seed(): SandboxStore {
@@ -33,6 +38,8 @@ export function seed(): SandboxStore {
     rooms,
     chat: { pageSize: 10, online: null, refuseUntil: 0, nextMessageId },
     wallets: seedWallets(),
+    bookings: seedBookings(),
+    bookingPageSize: 10,
   };
 }
 

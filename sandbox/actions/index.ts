@@ -5,6 +5,7 @@ import demo from './demo.js';
 import editProviderInfo from './edit_provider_info.js';
 import files from './files.js';
 import home from './home.js';
+import orders from './orders.js';
 import profileEditors from './profile_editors.js';
 import push from './push.js';
 import register from './register.js';
@@ -25,6 +26,7 @@ export const features: Array<(api: SandboxApi) => void> = [
   updateToken,
   session,
   splash,
+  orders,
   profileEditors,
   editProviderInfo,
   chat,
