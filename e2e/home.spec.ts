@@ -22,6 +22,16 @@ test.describe('home', () => {
   }) => {
     await openHome(page);
     await expect(tabButton(page, 0).locator('[data-selected="true"]')).toHaveText('سفارش‌ها');
+    const orders = visiblePage(page).getByTestId('orders-tab');
+    await expect(orders.getByRole('button', { name: 'افزایش اعتبار' })).toBeVisible();
+    await expect(orders.getByTestId('level-block')).toBeVisible();
+    await expect(orders.getByTestId('level-name')).toHaveText('نیمه‌کامل');
+    await expect(orders.getByTestId('banner')).toBeVisible();
+    await expect(orders.getByRole('tab', { selected: true })).toHaveText('سفارش‌ها');
+    await page.screenshot({ path: test.info().outputPath('home-390.png') });
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.screenshot({ path: test.info().outputPath('home-360.png') });
+    await page.setViewportSize({ width: 390, height: 844 });
     const pager = visiblePage(page).getByTestId('home-pager');
     await expect(pager).toHaveAttribute('data-page', '0');
     for (const [tab, name] of [

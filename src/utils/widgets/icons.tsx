@@ -128,4 +128,13 @@ export const Icons = {
       </>
     ),
   },
+  addCircle: {
+    name: 'addCircle',
+    body: (
+      <>
+        <circle cx="12" cy="12" r="10" fill="currentColor" stroke="none" />
+        <path d="M12 7.5v9M7.5 12h9" stroke="#fff" strokeWidth={2} />
+      </>
+    ),
+  },
 } satisfies Record<string, IconData>;

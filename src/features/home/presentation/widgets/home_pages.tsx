@@ -1,6 +1,5 @@
 // The pages of the bottom tabs beside the orders. Each is one instance for the life of the home
 // screen; a tab whose screen is not part of the app yet shows an empty page.
-import type { SelectedTab } from '../../data/models/home_tab';
 import styles from './home.module.css';
 
 function EmptyTabPage({ name }: { name: string }) {
@@ -17,8 +16,4 @@ export function SupportPage() {
 
 export function ProviderProfilePage() {
   return <EmptyTabPage name="profile" />;
-}
-
-export function OrdersPage(_props: { selectedTab: SelectedTab }) {
-  return <EmptyTabPage name="orders" />;
 }

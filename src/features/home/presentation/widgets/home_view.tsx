@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePageVisible } from '@/config/routes/route_context';
 import { useBloc, useBlocState } from '@/core/bloc/react';
+import { OrdersViewPager } from '@/features/orders/view_pager/presentation/screen/orders_view_pager';
 import { BaseUtils } from '@/utils/base_utils';
 import type { PageController } from '@/utils/widgets/intro_carousel/page_controller';
 import { PageView } from '@/utils/widgets/page_view/page_view';
 import { HomeTab, type SelectedTab } from '../../data/models/home_tab';
 import { HomeBloc } from '../blocs/home_bloc';
 import styles from './home.module.css';
-import { ChatListPage, OrdersPage, ProviderProfilePage, SupportPage } from './home_pages';
+import { ChatListPage, ProviderProfilePage, SupportPage } from './home_pages';
 import { readChatBadgeCount, readSupportBadgeCount, readVpnStatus, usePolled } from './home_polling';
 import { HomeTabButton } from './home_tab_button';
 import { VpnStrip } from './vpn_strip';
@@ -41,7 +42,7 @@ export function HomeView({ pageController, selectedTab }: HomeViewProps) {
     () => [<ChatListPage key="chat" />, <SupportPage key="support" />, <ProviderProfilePage key="profile" />],
     [],
   );
-  const pages = [<OrdersPage key={ordersKey} selectedTab={selectedTab} />, chat, support, profile];
+  const pages = [<OrdersViewPager key={ordersKey} selectedTab={selectedTab} />, chat, support, profile];
 
   const button = (tab: HomeTab, name: string, title: string) => ({
     tab,
