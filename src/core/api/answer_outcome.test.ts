@@ -1,4 +1,4 @@
-import { failureOf, REFUSED_TEXT } from './answer_outcome';
+import { answerCode, failureOf, REFUSED_TEXT } from './answer_outcome';
 import { CustomResponse } from './custom_response';
 import { ErrorModel } from './error_model';
 
@@ -21,5 +21,29 @@ describe('failureOf', () => {
     ['an answer without "response"', new CustomResponse({ json: { mesg: 'ok' } }), null],
   ])('%s', (_name, res, expected) => {
     expect(failureOf(res)).toBe(expected);
+  });
+});
+
+describe('answerCode', () => {
+  it.each([
+    [0, 0],
+    [2, 2],
+    [1.9, 1],
+    ['0', 0],
+    [' 2 ', 2],
+    ['-1', -1],
+    ['2a', null],
+    ['', null],
+    [true, null],
+    [null, null],
+    [[0], null],
+    [Number.NaN, null],
+  ])('"response" %j reads as %j', (response, code) => {
+    expect(answerCode({ response })).toBe(code);
+  });
+
+  it('a missing answer or "response" reads as none', () => {
+    expect(answerCode(null)).toBeNull();
+    expect(answerCode({ mesg: 'x' })).toBeNull();
   });
 });

@@ -1,6 +1,31 @@
 import { field, record } from '@/utils/model/record';
+import { failureText, isClientText, UNREADABLE_ANSWER_TEXT } from './failure_texts';
 
-/** The failure of an API call. Its text form is shown in a few toasts, so it stays as it is. */
+const MAX_SERVER_MESSAGE = 500;
+
+/** The server's own message in a failed answer ("mesg", else "message"), when it sent one. */
+function serverMessage(answer: unknown): string | null {
+  let value = answer;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  for (const key of ['mesg', 'message']) {
+    const text = (value as Record<string, unknown>)[key];
+    if (typeof text === 'string' && text.trim() !== '' && text.length <= MAX_SERVER_MESSAGE)
+      return text.trim();
+  }
+  return null;
+}
+
+/**
+ * The failure of an API call. Its text form (`toString`) is for crash reports, logs and tests;
+ * the provider sees `message`.
+ */
 export class ErrorModel extends record(
   'ErrorModel',
   {
@@ -14,10 +39,17 @@ export class ErrorModel extends record(
   },
   { compare: ['code', 'errorMessage', 'exist', 'errors'] },
 ) {
-  /** The text a failure toast shows (the "error_message" of the JSON form). */
+  /**
+   * The short Persian text a failure toast shows: the server's own message when the answer
+   * carried one, otherwise our client's message for the failure (no answer, the HTTP status, an
+   * answer that could not be read).
+   */
   get message(): string {
-    const m = this.errorMessage;
-    if (m === null || m === undefined) return '';
-    return typeof m === 'string' ? m : JSON.stringify(m);
+    const server = serverMessage(this.errors) ?? serverMessage(this.errorMessage);
+    if (server !== null) return server;
+    if (typeof this.errorMessage === 'string' && isClientText(this.errorMessage)) return this.errorMessage;
+    if (this.code !== null && this.code !== 200 && this.code !== 201) return failureText(this.code);
+    // a model that could not be read from the answer; nothing at all when nothing is known
+    return this.errorMessage === null ? '' : UNREADABLE_ANSWER_TEXT;
   }
 }

@@ -12,7 +12,7 @@ import { TokenManager } from './token_manager';
 
 const API = 'https://api.test/api/provider/v1/';
 
-type Reply = { status: number; body: string } | 'drop';
+type Reply = { status: number; body: string; headers?: Record<string, string> } | 'drop' | 'stall';
 interface Seen {
   url: string;
   action: string;
@@ -51,9 +51,23 @@ function serve(): void {
       seen.push(s);
       const reply = await (routes[s.action] ?? (() => ok({})))(s);
       if (reply === 'drop') throw new TypeError('Failed to fetch');
-      return new Response(reply.body, { status: reply.status });
+      if (reply === 'stall') {
+        // answers never; only the caller's signal ends the wait
+        return new Promise<Response>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        });
+      }
+      // a browser asked not to follow a redirect hands back an opaque answer
+      if (reply.status >= 300 && reply.status <= 399 && init.redirect === 'manual') return opaqueRedirect();
+      return new Response(reply.body, { status: reply.status, headers: reply.headers });
     }),
   );
+}
+
+function opaqueRedirect(): Response {
+  const res = new Response(null, { status: 200 });
+  Object.defineProperties(res, { type: { value: 'opaqueredirect' }, status: { value: 0 } });
+  return res;
 }
 
 const ok = (data: unknown): Reply => ({ status: 200, body: JSON.stringify({ response: 1, mesg: '', data }) });
@@ -203,7 +217,7 @@ const table: Array<[string, Row]> = [
     {
       reply: { status: 202, body: '{"x":1}' },
       reachable: true,
-      error: { code: null, errorMessage: 'error is occurred - 202' },
+      error: { code: 202, errorMessage: 'error is occurred - 202' },
       ended: false,
       crash: { status: 202, answer: '{"x":1}' },
       event: {
@@ -247,7 +261,7 @@ const table: Array<[string, Row]> = [
     {
       reply: { status, body: '{"mesg":"Unauthenticated."}' },
       reachable: true,
-      error: { code: null, errorMessage: '{"mesg":"Unauthenticated."}' },
+      error: { code: status, errorMessage: '{"mesg":"Unauthenticated."}' },
       ended: true,
       crash: { failure: failureText(status), status, answer: '{"mesg":"Unauthenticated."}' },
       event: { error_code: String(status), error_body: failureText(status), is_multipartFile: 'true' },
@@ -295,6 +309,31 @@ const table: Array<[string, Row]> = [
       ended: false,
       crash: { failure: failureText(null), status: null, answer: null },
       event: { error_code: 'no_code', error_body: failureText(null), is_multipartFile: 'true' },
+    },
+  ],
+  ...([301, 307, 308] as const).map((status): [string, Row] => [
+    `a ${status} redirect is not followed: no answer`,
+    {
+      reply: { status, body: '', headers: { location: 'http://127.0.0.1:9/elsewhere' } },
+      reachable: true,
+      error: { code: null, errorMessage: failureText(null), errors: null },
+      ended: false,
+      crash: { failure: failureText(null), status: null, answer: null },
+      event: { error_code: 'no_code', error_body: failureText(null), is_multipartFile: 'true' },
+    },
+  ]),
+  [
+    'a 202 whose answer holds tokens reports them masked',
+    {
+      reply: { status: 202, body: '{"accessToken":"a-9","refreshToken":"r-9","x":1}' },
+      reachable: true,
+      error: { code: 202 },
+      ended: false,
+      crash: { status: 202, answer: '{"accessToken":"[redacted]","refreshToken":"[redacted]","x":1}' },
+      event: {
+        error_body: '{"accessToken":"[redacted]","refreshToken":"[redacted]","x":1}',
+        error_message: '{"accessToken":"[redacted]","refreshToken":"[redacted]","x":1}',
+      },
     },
   ],
   [
@@ -392,6 +431,31 @@ describe('forced logout', () => {
     );
   });
 
+  it('a 401 or 419 to a call sent without a session is an ordinary failure and ends nothing', async () => {
+    const nav = withNavigator();
+    const replace = vi.spyOn(nav, 'replaceUntil');
+    routes.sendOtpLogin = () => ({ status: 401, body: '{"mesg":"شماره نامعتبر"}' });
+    routes.login = () => ({ status: 419, body: '' });
+    const first = await new Request('sendOtpLogin').callPostMethod();
+    const second = await new Request('login').callPostMethod();
+    await settle();
+    expect([first.error?.message, second.error?.message]).toEqual(['شماره نامعتبر', failureText(419)]);
+    expect(replace).not.toHaveBeenCalled();
+    expect(nav.getEntries().map((e) => e.element)).toEqual(['homePage', 'newOrderDetail']);
+  });
+
+  it('after a logout, a late 401 of a call that carried the old session runs no second logout', async () => {
+    const nav = withNavigator();
+    await signIn();
+    const replace = vi.spyOn(nav, 'replaceUntil');
+    routes.ping = () => ({ status: 401, body: '' });
+    await new Request('ping').callPostMethod();
+    await settle();
+    await new Request('ping').callPostMethod();
+    await settle();
+    expect(replace).toHaveBeenCalledTimes(1);
+  });
+
   it('a 401 from another host does not end the session', async () => {
     withNavigator();
     await signIn();
@@ -479,6 +543,25 @@ describe('token refresh', () => {
     expect(calls('refreshToken')).toHaveLength(2);
   });
 
+  it.each([201, 202])('a %i carrying both tokens is a renewal', async (status) => {
+    await signIn(minutesAgo(2000));
+    routes.refreshToken = () => ({ ...(refreshed('access-2', 'refresh-2') as { body: string }), status });
+    await new Request('ping').callPostMethod();
+    expect(calls('ping')[0].headers.Authorization).toBe('Bearer access-2');
+    expect(TinyDb.instance.getString('refreshTokenKey')).toBe('refresh-2');
+    expect(fakes.crash.reports).toEqual([]);
+  });
+
+  it('a 2xx other than 200 without both tokens is reported with its answer, tokens masked', async () => {
+    await signIn(minutesAgo(2000));
+    routes.refreshToken = () => ({ status: 201, body: '{"accessToken":"a-9"}' });
+    await new Request('ping').callPostMethod();
+    expect(fakes.crash.reports.map((r) => r.message)).toEqual([
+      '{"accessToken":"[redacted]"}',
+      '*********** Failed to refresh token ***********',
+    ]);
+  });
+
   it('a 2xx other than 200 is reported with its answer', async () => {
     await signIn(minutesAgo(2000));
     routes.refreshToken = () => ({ status: 202, body: 'queued' });
@@ -487,6 +570,41 @@ describe('token refresh', () => {
       'queued',
       '*********** Failed to refresh token ***********',
     ]);
+  });
+});
+
+describe('time-outs', () => {
+  it.each([
+    ['a plain call', false, 30_000],
+    ['a call with a file part', true, 120_000],
+  ])('%s with no answer ends as the no-answer failure after its time-out', async (_case, multipart, ms) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    routes.ping = () => 'stall';
+    const req = new Request('ping');
+    if (multipart) req.addFileParam('image', new Blob(['x']), 'a.jpg');
+    let res: Awaited<ReturnType<Request['callPostMethod']>> | null = null;
+    void (multipart ? req.callMultiPartPostMethod() : req.callPostMethod()).then((r) => {
+      res = r;
+    });
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(res).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(res).not.toBeNull());
+    expect(res!.error?.code).toBeNull();
+    expect(res!.error?.message).toBe(failureText(null));
+  });
+
+  it('a renewal with no answer gives up after 30 s and the call goes on with the stored token', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await signIn(minutesAgo(2000));
+    routes.refreshToken = () => 'stall';
+    let done = false;
+    void new Request('ping').callPostMethod().then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(30_000);
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(calls('ping')[0].headers.Authorization).toBe('Bearer access-1');
   });
 });
 

@@ -9,21 +9,19 @@ import { TinyDb } from '@/utils/tiny_db';
 import { baseUrls, isApiAddress } from './base_urls';
 import { CustomResponse } from './custom_response';
 import { ErrorModel } from './error_model';
+import { failureText, OFFLINE_TEXT, UNREADABLE_ANSWER_TEXT } from './failure_texts';
 import { MultipartFile, toFormData, toQuery } from './form_fields';
 import { handleExpirationToken } from './handle_expiration_token';
 import { InternetStatus } from './internet_status';
+import { redactSecrets } from './redact';
 import { RestMethod } from './rest_method';
+import { CALL_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
 import { TokenManager } from './token_manager';
 
+export { failureText, OFFLINE_TEXT, UNREADABLE_ANSWER_TEXT } from './failure_texts';
 export { MultipartFile } from './form_fields';
 
-export const OFFLINE_TEXT = 'لطفاً اتصال اینترنت خود را بررسی کنید';
-/** The answer of a 200 or 201 was not a JSON object. */
-export const UNREADABLE_ANSWER_TEXT = 'پاسخ سرور قابل خواندن نبود';
-/** Our client's failure message: no answer at all, or an answer outside 2xx. */
-export function failureText(status: number | null): string {
-  return status === null ? 'پاسخی از سرور دریافت نشد' : `خطا در پاسخ سرور (کد ${status})`;
-}
+export { CALL_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';
 
 /** What a failure report carries. */
 export class RequestFailure extends Error {
@@ -123,11 +121,12 @@ function failure<T>(error: ErrorModel): CustomResponse<T> {
 }
 
 function reportCrash(call: Call, details: RequestFailure['details']): void {
-  CrashHandler.captureException(new RequestFailure(`${call.path} failed`, details), { message: call.path });
+  const safe = { ...details, answer: redactSecrets(details.answer) };
+  CrashHandler.captureException(new RequestFailure(`${call.path} failed`, safe), { message: call.path });
 }
 
 function reportErrorEvent(call: Call, status: number | null, body: string | null, multipart: boolean): void {
-  const text = body === null || body === '' ? null : body;
+  const text = body === null || body === '' ? null : redactSecrets(body);
   void BaseUtils.metrixTracking('errors', eventToken('errors'), {
     title: call.url,
     params: {
@@ -143,10 +142,14 @@ function offline(): ErrorModel {
   return new ErrorModel({ code: 503, errorMessage: OFFLINE_TEXT, errors: OFFLINE_TEXT });
 }
 
-/** Ends the session for a 401 or 419 from the API, unless a logout or a renewal already replaced it. */
+/**
+ * Ends the session for a 401 or 419 from the API, only when the call carried the session that is
+ * still current: a call sent without one (sign-in, registration) or with a session that a logout
+ * or a renewal has replaced ends nothing.
+ */
 function endSession(call: Call): void {
-  if (!isApiAddress(call.url)) return;
-  if (call.carried !== null && TinyDb.instance.getString('generalTokenKey') !== call.carried) return;
+  if (!isApiAddress(call.url) || call.carried === null) return;
+  if (TinyDb.instance.getString('generalTokenKey') !== call.carried) return;
   void handleExpirationToken();
 }
 
@@ -158,7 +161,7 @@ async function send<T>(req: Request<T>, method: RestMethod, multipart: boolean):
   } catch (error) {
     // nothing here may escape to the caller
     CrashHandler.captureException(error, { message: req.path });
-    return failure(new ErrorModel({ errorMessage: error instanceof Error ? error.message : String(error) }));
+    return failure(new ErrorModel({ errorMessage: failureText(null) }));
   }
 }
 
@@ -190,12 +193,27 @@ async function exchange<T>(req: Request<T>, method: RestMethod, call: Call): Pro
 
   let status: number;
   let text: string;
+  // No redirect is followed (it would re-send the body, session included, elsewhere), and a call
+  // without an answer ends after its time-out.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), call.multipart ? UPLOAD_TIMEOUT_MS : CALL_TIMEOUT_MS);
   try {
-    const res = await fetch(target, { method: method.toUpperCase(), headers, body });
+    const res = await fetch(target, {
+      method: method.toUpperCase(),
+      headers,
+      body,
+      redirect: 'manual',
+      signal: abort.signal,
+    });
+    if (res.type === 'opaqueredirect' || (res.status >= 300 && res.status <= 399)) {
+      return transportFailure(call, null, null, failureText(null));
+    }
     status = res.status;
     text = await res.text();
   } catch {
     return transportFailure(call, null, null, failureText(null));
+  } finally {
+    clearTimeout(timer);
   }
 
   if (status < 200 || status > 299) return transportFailure(call, status, text, failureText(status));
@@ -205,7 +223,9 @@ async function exchange<T>(req: Request<T>, method: RestMethod, call: Call): Pro
     if (json === null) {
       reportCrash(call, { failure: 'not a JSON object', status, answer: text });
       reportErrorEvent(call, status, text, call.multipart);
-      return failure(new ErrorModel({ code: status, errorMessage: UNREADABLE_ANSWER_TEXT, errors: text }));
+      return failure(
+        new ErrorModel({ code: status, errorMessage: UNREADABLE_ANSWER_TEXT, errors: redactSecrets(text) }),
+      );
     }
     if (!req.jsonToModel) return new CustomResponse<T>({ json });
     try {
@@ -225,7 +245,7 @@ async function exchange<T>(req: Request<T>, method: RestMethod, call: Call): Pro
   }
   reportCrash(call, { status, answer: text });
   reportErrorEvent(call, status, text, call.multipart);
-  return failure(new ErrorModel({ errorMessage: `error is occurred - ${status}` }));
+  return failure(new ErrorModel({ code: status, errorMessage: `error is occurred - ${status}` }));
 }
 
 /** No answer, or an answer outside 2xx. */
@@ -240,14 +260,16 @@ async function transportFailure<T>(
     return failure(offline());
   }
   reportCrash(call, { failure: message, status, answer });
+  // what a caller may log or show never holds a token
+  const safeAnswer = redactSecrets(answer);
   // this mapping does not know the call's kind
   reportErrorEvent(call, status, message, true);
   if (status === 401 || status === 419) {
     endSession(call);
-    return failure(new ErrorModel({ errorMessage: answer ?? '' }));
+    return failure(new ErrorModel({ code: status, errorMessage: safeAnswer ?? '' }));
   }
   if (status === 422) {
-    const decoded = decodeAny(answer);
+    const decoded = decodeAny(safeAnswer);
     const exist = (decoded as { exist?: unknown } | null)?.exist;
     return failure(
       new ErrorModel({
@@ -258,7 +280,7 @@ async function transportFailure<T>(
       }),
     );
   }
-  return failure(new ErrorModel({ code: status, errorMessage: message, errors: decodeAny(answer) }));
+  return failure(new ErrorModel({ code: status, errorMessage: message, errors: decodeAny(safeAnswer) }));
 }
 
 /** The three send operations, for repositories that prefer functions. */

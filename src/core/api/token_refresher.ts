@@ -2,6 +2,8 @@ import { CrashHandler } from '@/utils/crash_handler';
 import { DateHandler } from '@/utils/date_handler';
 import { field, record } from '@/utils/model/record';
 import { TinyDb } from '@/utils/tiny_db';
+import { redactSecrets } from './redact';
+import { CALL_TIMEOUT_MS } from './timeouts';
 
 /** The answer of "refreshToken". */
 export class RefreshTokenModel extends record('RefreshTokenModel', {
@@ -20,6 +22,15 @@ export interface RefreshModel {
 
 /** An access token is due for renewal after this many whole minutes. */
 export const REFRESH_AFTER_MINUTES = 1430;
+
+function renewalOf(text: string): RefreshTokenModel | null {
+  try {
+    const answer = RefreshTokenModel.fromJson(JSON.parse(text));
+    return answer.accessToken && answer.refreshToken ? answer : null;
+  } catch {
+    return null;
+  }
+}
 
 export class TokenRefresher {
   private static current: TokenRefresher | null = null;
@@ -55,19 +66,33 @@ export class TokenRefresher {
   /** Calls "refreshToken"; never fails: anything that goes wrong is reported and gives an empty answer. */
   async getRefreshToken(input: RefreshModel): Promise<RefreshTokenModel> {
     try {
-      const res = await fetch(input.url, {
-        method: 'POST',
-        headers: this.getHeader(input.refreshToken),
-        body: JSON.stringify({ provider_id: input.providerId }),
-      });
-      const text = await res.text();
-      if (res.status === 200) return RefreshTokenModel.fromJson(JSON.parse(text));
-      if (res.ok) {
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), CALL_TIMEOUT_MS);
+      let status: number;
+      let text: string;
+      try {
+        const res = await fetch(input.url, {
+          method: 'POST',
+          headers: this.getHeader(input.refreshToken),
+          body: JSON.stringify({ provider_id: input.providerId }),
+          redirect: 'manual',
+          signal: abort.signal,
+        });
+        status = res.type === 'opaqueredirect' ? 0 : res.status;
+        text = await res.text();
+      } finally {
+        clearTimeout(timer);
+      }
+      if (status === 200) return RefreshTokenModel.fromJson(JSON.parse(text));
+      if (status >= 200 && status <= 299) {
+        // any other 2xx that carries both tokens is a renewal as well
+        const renewal = renewalOf(text);
+        if (renewal) return renewal;
         const error = new Error('Failed to refresh token');
-        CrashHandler.captureException(error, { message: text });
+        CrashHandler.captureException(error, { message: redactSecrets(text) });
         throw error;
       }
-      throw new Error(`refreshToken answered ${res.status}`);
+      throw new Error(`refreshToken answered ${status}`);
     } catch (error) {
       CrashHandler.captureException(error, { message: '*********** Failed to refresh token ***********' });
       return new RefreshTokenModel();

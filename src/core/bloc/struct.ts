@@ -60,16 +60,38 @@ export function struct<T extends object>(name: string): StructFactory<T> {
   return factory;
 }
 
+/** Nesting deeper than this is written as "…". */
+const DESCRIBE_DEPTH = 32;
+
+/**
+ * The text form of a value, as the text forms of states and records write it. It never throws:
+ * server values (an own "toString" key, endless nesting, a getter that fails) are written as
+ * plain data, and nesting is cut at a fixed depth.
+ */
 export function describe(v: unknown): string {
+  return describeAt(v, 0);
+}
+
+function describeAt(v: unknown, depth: number): string {
   if (v === null || v === undefined) return 'null';
   if (typeof v === 'string') return v;
-  if (Array.isArray(v)) return `[${v.map(describe).join(', ')}]`;
-  if (typeof v === 'object') {
-    const s = String(v);
-    if (s !== '[object Object]') return s;
+  if (typeof v !== 'object') return String(v);
+  if (depth >= DESCRIBE_DEPTH) return '…';
+  try {
+    if (Array.isArray(v)) return `[${v.map((x) => describeAt(x, depth + 1)).join(', ')}]`;
+    const proto: unknown = Object.getPrototypeOf(v);
+    // a class's own text form (records, states, dates); plain data is written key by key
+    if (proto !== Object.prototype && proto !== null) {
+      const own = (v as { toString?: unknown }).toString;
+      if (typeof own === 'function' && own !== Object.prototype.toString) {
+        const s = own.call(v);
+        if (typeof s === 'string') return s;
+      }
+    }
     return `{${Object.entries(v as Record<string, unknown>)
-      .map(([k, x]) => `${k}: ${describe(x)}`)
+      .map(([k, x]) => `${k}: ${describeAt(x, depth + 1)}`)
       .join(', ')}}`;
+  } catch {
+    return '…';
   }
-  return String(v);
 }
