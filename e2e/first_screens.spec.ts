@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { codeField, openLogin, phoneField, visiblePage } from './login_steps';
+import { codeField, openIntro, openLogin, phoneField, visiblePage } from './login_steps';
 
 test.describe('the phone field as people paste numbers', () => {
   for (const pasted of ['0912 123 4567', '+989121234567', '+98 (912) 123-4567']) {
@@ -16,4 +16,51 @@ test.describe('the phone field as people paste numbers', () => {
       expect((await sandbox.requests('sendOtpLogin'))[0].fields).toEqual({ phone: '09121234567' });
     });
   }
+});
+
+test.describe('moving between the first screens', () => {
+  test('no frame is empty on the way from the intro to the login and the registration, even with slow code', async ({
+    page,
+  }) => {
+    const chunks: string[] = [];
+    page.on('request', (r) => {
+      const m = /\/assets\/(login|register)-[^/]*\.js$/.exec(r.url());
+      if (m) chunks.push(m[1]);
+    });
+    // every script arrives late, as on a slow phone; the login's code the latest
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, /\/login-/.test(route.request().url()) ? 1500 : 400));
+      await route.continue();
+    });
+    await openIntro(page);
+    await page.evaluate(() => {
+      const w = window as unknown as { blankFrames: string[] };
+      w.blankFrames = [];
+      const check = () => {
+        const pages = [...document.querySelectorAll<HTMLElement>('[data-route-entry="page"]')].filter(
+          (p) => getComputedStyle(p).visibility !== 'hidden',
+        );
+        const top = pages.at(-1);
+        if (!top) w.blankFrames.push('no page');
+        else if (top.querySelector('.route-loading')) w.blankFrames.push('loading');
+        else if (pages.length === 1 && Number(getComputedStyle(top).opacity) < 0.5)
+          w.blankFrames.push('fading over nothing');
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+
+    // tapped while the login's code is still on its way: the intro stays until it can draw
+    await visiblePage(page).getByRole('button', { name: 'ورود', exact: true }).click();
+    await expect(phoneField(page)).toBeVisible();
+    await page.goBack();
+    // the screens the intro leads to were fetched while the browser was idle
+    expect([...new Set(chunks)].sort()).toEqual(['login', 'register']);
+    await visiblePage(page).getByRole('button', { name: 'ثبت‌نام', exact: true }).click();
+    await expect(visiblePage(page).getByText('قصد ارائه چه خدماتی دارید؟')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { blankFrames: string[] }).blankFrames)).toEqual(
+      [],
+    );
+  });
 });

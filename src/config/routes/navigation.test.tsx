@@ -86,6 +86,11 @@ describe('NavigationService', () => {
       void navTo(<Counter label="second" />);
     });
     const covered = screen.getByText('home:1').closest('[data-route-entry]') as HTMLElement;
+    const top = screen.getByText('second:0').closest('[data-route-entry]') as HTMLElement;
+    // drawn under the new page while it fades in, without taking input
+    expect(covered.style.visibility).toBe('');
+    expect(covered.hasAttribute('inert')).toBe(true);
+    fireEvent.animationEnd(top);
     expect(covered.style.visibility).toBe('hidden');
     expect(covered.hasAttribute('inert')).toBe(true);
     act(() => navBack());
@@ -93,7 +98,7 @@ describe('NavigationService', () => {
     expect(screen.queryByText('second:0')).toBeNull();
   });
 
-  it('replaceUntil with an always-false predicate leaves exactly one route', () => {
+  it('replaceUntil with an always-false predicate leaves exactly one route', async () => {
     mount();
     act(() => {
       void navTo(<Counter label="a" />);
@@ -105,7 +110,8 @@ describe('NavigationService', () => {
     act(() => {
       void navReplaceUntil('intro', () => false);
     });
-    expect(nav().length).toBe(1);
+    // the intro's code arrives first; until then the stack stays as it was
+    await vi.waitFor(() => expect(nav().length).toBe(1), { timeout: 10_000 });
     expect(removed).not.toContain(nav().top!.id);
   });
 
@@ -235,5 +241,71 @@ describe('named routes', () => {
       void navToNamed(name, { arguments: args });
     });
     expect(screen.getByTestId('page-404')).toBeInTheDocument();
+  });
+});
+
+describe('pushes of screens whose code is on its way', () => {
+  function deferred() {
+    let resolve!: () => void;
+    let reject!: (e: Error) => void;
+    const promise = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  function service(ready: Record<string, Promise<void>>) {
+    const s = new NavigationService(({ name }) => ({ element: name, ready: ready[name] }));
+    s.reset('home');
+    return s;
+  }
+  const shown = (s: NavigationService) => s.getEntries().map((e) => e.element);
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it.each([
+    ['a push', (s: NavigationService) => void s.toNamed('slow'), ['home', 'slow']],
+    ['a replace', (s: NavigationService) => void s.replaceNamed('slow'), ['slow']],
+    [
+      'a replace down to the first',
+      (s: NavigationService) => void s.replaceUntil('slow', () => false),
+      ['slow'],
+    ],
+  ])('%s keeps the screen beneath until the code has arrived', async (_n, push, after) => {
+    const code = deferred();
+    const s = service({ slow: code.promise });
+    push(s);
+    await settle();
+    expect(shown(s)).toEqual(['home']);
+    code.resolve();
+    await settle();
+    expect(shown(s)).toEqual(after);
+  });
+
+  it('pushes asked while one waits are applied after it, in order', async () => {
+    const code = deferred();
+    const s = service({ slow: code.promise });
+    void s.toNamed('slow');
+    void s.toNamed('ready');
+    void s.showModal('dialog');
+    await settle();
+    expect(shown(s)).toEqual(['home']);
+    code.resolve();
+    await settle();
+    expect(shown(s)).toEqual(['home', 'slow', 'ready', 'dialog']);
+    // nothing waits any more: the next push is at once
+    void s.toNamed('ready');
+    expect(shown(s)).toEqual(['home', 'slow', 'ready', 'dialog', 'ready']);
+  });
+
+  it('code that fails to arrive still pushes the page, which shows its own fallback', async () => {
+    const code = deferred();
+    const s = service({ slow: code.promise });
+    const popped = s.toNamed('slow');
+    code.reject(new Error('offline'));
+    await settle();
+    expect(shown(s)).toEqual(['home', 'slow']);
+    s.pop('done');
+    await expect(popped).resolves.toBe('done');
   });
 });

@@ -32,6 +32,11 @@ export interface RouteEntry {
 /** A resolved route: the view the route table made for a name and its argument. */
 export interface PageRoute {
   readonly element: ReactNode;
+  /**
+   * Settles once the view can draw (its code has arrived). Until then the push waits and the
+   * screen beneath stays shown; absent when the view can draw at once.
+   */
+  readonly ready?: Promise<unknown>;
 }
 
 export interface RouteSettings {
@@ -53,6 +58,8 @@ export class NavigationService {
   private entries: readonly RouteEntry[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
+  /** The stack changes waiting for a route's code, applied in the order they were asked. */
+  private waiting: Promise<void> | null = null;
 
   constructor(private readonly routeFactory: RouteFactory) {}
 
@@ -142,49 +149,81 @@ export class NavigationService {
     };
   }
 
+  /**
+   * Applies a push once `ready` has settled and every push asked before it is applied, so a screen
+   * whose code is still on its way never shows as an empty page and pushes keep their order.
+   */
+  private afterReady(ready: Promise<unknown> | undefined, apply: () => void): void {
+    if (!ready && !this.waiting) {
+      apply();
+      return;
+    }
+    const before = this.waiting ?? Promise.resolve();
+    const done = before
+      .then(() => ready)
+      .catch(() => {
+        // a chunk that failed to load shows the page's own fallback
+      })
+      .then(apply);
+    this.waiting = done;
+    void done.then(() => {
+      if (this.waiting === done) this.waiting = null;
+    });
+  }
+
   // ---- pushes ----
 
   /** Push a page that shows the given view. */
   to<T = unknown>(view: ReactNode): Promise<T | null> {
-    const [entry, promise] = this.makeEntry<T>('page', view);
-    this.setEntries([...this.entries, entry]);
+    return this.pushPage<T>({ element: view });
+  }
+
+  private pushPage<T>(route: PageRoute): Promise<T | null> {
+    const [entry, promise] = this.makeEntry<T>('page', route.element);
+    this.afterReady(route.ready, () => this.setEntries([...this.entries, entry]));
     return promise;
   }
 
   /** Push the named route of the route table with its optional argument. */
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | null> {
-    return this.to<T>(this.routeFactory({ name, arguments: args }).element);
+    return this.pushPage<T>(this.routeFactory({ name, arguments: args }));
   }
 
   /** Push the named route and remove the current route. */
   replaceNamed<T = unknown>(name: string): Promise<T | null> {
-    const [entry, promise] = this.makeEntry<T>('page', this.routeFactory({ name }).element);
-    const current = this.entries.slice(0, -1);
-    const removed = this.entries.slice(-1);
-    this.setEntries([...current, entry]);
-    this.removeEntries(removed);
+    const route = this.routeFactory({ name });
+    const [entry, promise] = this.makeEntry<T>('page', route.element);
+    this.afterReady(route.ready, () => {
+      const current = this.entries.slice(0, -1);
+      const removed = this.entries.slice(-1);
+      this.setEntries([...current, entry]);
+      this.removeEntries(removed);
+    });
     return promise;
   }
 
   /** Push the named route and remove routes below it until the predicate holds for one. */
   replaceUntil<T = unknown>(name: string, predicate: (route: RouteInfo) => boolean): Promise<T | null> {
-    const [entry, promise] = this.makeEntry<T>('page', this.routeFactory({ name }).element);
-    const kept = [...this.entries];
-    const removed: RouteEntry[] = [];
-    while (kept.length > 0) {
-      const last = kept[kept.length - 1];
-      if (predicate({ id: last.id, kind: last.kind, isFirst: kept.length === 1 })) break;
-      removed.push(kept.pop()!);
-    }
-    this.setEntries([...kept, entry]);
-    this.removeEntries(removed);
+    const route = this.routeFactory({ name });
+    const [entry, promise] = this.makeEntry<T>('page', route.element);
+    this.afterReady(route.ready, () => {
+      const kept = [...this.entries];
+      const removed: RouteEntry[] = [];
+      while (kept.length > 0) {
+        const last = kept[kept.length - 1];
+        if (predicate({ id: last.id, kind: last.kind, isFirst: kept.length === 1 })) break;
+        removed.push(kept.pop()!);
+      }
+      this.setEntries([...kept, entry]);
+      this.removeEntries(removed);
+    });
     return promise;
   }
 
   /** Push a dialog or bottom sheet as a modal entry of the stack. */
   showModal<T = unknown>(view: ReactNode, options: ModalOptions = {}): Promise<T | null> {
     const [entry, promise] = this.makeEntry<T>(options.kind ?? 'dialog', view, options);
-    this.setEntries([...this.entries, entry]);
+    this.afterReady(undefined, () => this.setEntries([...this.entries, entry]));
     return promise;
   }
 

@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { locator } from './locator';
 import { NavigationService, type RouteEntry } from './navigation_service';
 import styles from './navigator_view.module.css';
@@ -9,11 +9,13 @@ function Entry({
   nav,
   shown,
   interactive,
+  onArrived,
 }: {
   entry: RouteEntry;
   nav: NavigationService;
   shown: boolean;
   interactive: boolean;
+  onArrived?: () => void;
 }) {
   const handle = useMemo<RouteHandle>(
     () => ({ id: entry.id, kind: entry.kind, pop: (result?: unknown) => void nav.remove(entry.id, result) }),
@@ -29,6 +31,9 @@ function Entry({
         style={shown ? undefined : { visibility: 'hidden' }}
         aria-hidden={shown ? undefined : true}
         inert={!interactive}
+        onAnimationEnd={(e) => {
+          if (e.target === e.currentTarget) onArrived?.();
+        }}
       >
         {modal && (
           <div
@@ -46,20 +51,28 @@ function Entry({
   );
 }
 
+/** Longest time a page's entrance may take before the page beneath it is hidden. */
+const ENTRANCE_MS = 400;
+
 /**
  * Draws the navigator's stack. Every entry stays mounted; only the top page and the modal
- * entries above it are shown, and only the top entry takes input.
+ * entries above it are shown, and only the top entry takes input. While a pushed page fades in,
+ * the page beneath stays drawn under it, so no frame shows an empty screen.
  */
 export function NavigatorView() {
   const nav = locator.get(NavigationService);
   const entries = useSyncExternalStore(nav.subscribe, nav.getEntries, nav.getEntries);
-  let topPage = -1;
-  for (let i = entries.length - 1; i >= 0; i--) {
-    if (entries[i].kind === 'page') {
-      topPage = i;
-      break;
-    }
-  }
+  const pageIndexes = entries.flatMap((e, i) => (e.kind === 'page' ? [i] : []));
+  const topPage = pageIndexes.at(-1) ?? -1;
+  const beneath = pageIndexes.at(-2) ?? -1;
+  const topId = entries[topPage]?.id;
+  const [arrived, setArrived] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (topId === undefined) return;
+    const timer = setTimeout(() => setArrived(topId), ENTRANCE_MS);
+    return () => clearTimeout(timer);
+  }, [topId]);
+  const entering = topId !== undefined && arrived !== topId;
   return (
     <div className={styles.stack}>
       {entries.map((entry, i) => (
@@ -67,8 +80,9 @@ export function NavigatorView() {
           key={entry.id}
           entry={entry}
           nav={nav}
-          shown={i >= topPage}
+          shown={i >= topPage || (entering && i === beneath)}
           interactive={i === entries.length - 1}
+          onArrived={i === topPage ? () => setArrived(entry.id) : undefined}
         />
       ))}
     </div>

@@ -1,10 +1,13 @@
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { Page404Index } from '@/utils/widgets/page_404_index';
+import { type LazyScreen, lazyScreen, whenIdle } from './lazy_screen';
 import type { PageRoute, RouteSettings } from './navigation_service';
 import { type ArgReader, intArg, noArg, orderIdArg, referralArg, textArg } from './route_args';
 
-// biome-ignore lint/suspicious/noExplicitAny: each screen has its own props
-type Screen = LazyExoticComponent<ComponentType<any>>;
+type Screen = LazyScreen;
+
+// Screens are loaded on first use; `lazy` here also lets a push wait for the code and fetch it early.
+const lazy = lazyScreen;
 
 interface RouteDef {
   readonly names: readonly string[];
@@ -98,14 +101,20 @@ export const routeTable: readonly RouteDef[] = [
 /** Every route name the table knows. */
 export const routeNames: readonly string[] = routeTable.flatMap((r) => r.names);
 
-function lazyPage(Screen: Screen, props: object): PageRoute {
-  return {
-    element: (
-      <Suspense fallback={<div className="route-loading" />}>
-        <Screen {...props} />
-      </Suspense>
-    ),
-  };
+/** The screens a screen leads to; their code is fetched while the browser is idle once it shows. */
+const leadsTo: Readonly<Record<string, readonly string[]>> = {
+  splash: ['intro', 'homePage'],
+  '/': ['intro', 'homePage'],
+  intro: ['login', 'register'],
+  login: ['register', 'splash'],
+  register: ['splash'],
+};
+
+function fetchScreensAfter(name: string): void {
+  for (const next of leadsTo[name] ?? []) {
+    const screen = routeTable.find((r) => r.names.includes(next))?.screen;
+    if (screen) whenIdle(() => void screen.preload().catch(() => {}));
+  }
 }
 
 /** Wrap a view in the app's page route. */
@@ -122,7 +131,9 @@ export function generateRoute(settings: RouteSettings): PageRoute {
   if (!def?.screen) return getTargetClass(<Page404Index />);
   const props = def.props(settings.arguments);
   if (props === undefined) return getTargetClass(<Page404Index />);
-  return lazyPage(def.screen, props);
+  const { element, ready } = def.screen.page(props);
+  void (ready ?? Promise.resolve()).then(() => fetchScreensAfter(settings.name));
+  return { element, ready };
 }
 
 /** Test hook: does this name resolve to a real screen with this argument? */

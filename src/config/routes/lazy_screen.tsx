@@ -1,0 +1,68 @@
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+
+// biome-ignore lint/suspicious/noExplicitAny: each screen has its own props
+type AnyScreen = ComponentType<any>;
+
+/** A screen whose code is loaded on first use, or earlier through `preload`. */
+export interface LazyScreen {
+  /** Starts loading the code (once); settles when it has arrived. */
+  preload(): Promise<unknown>;
+  /**
+   * The screen's view with its props, and, while its code is still on its way, the promise of its
+   * arrival. A screen already loaded draws at once, without passing through a loading frame.
+   */
+  page(props: object): { element: ReactNode; ready?: Promise<unknown> };
+}
+
+interface ScreenCode {
+  loaded: AnyScreen | null;
+  readonly deferred: LazyExoticComponent<AnyScreen>;
+}
+
+/**
+ * Decides when it is drawn, not when the page was asked for: a push that waited for the code
+ * draws the screen itself, never the loading frame.
+ */
+function ScreenView({ code, props }: { code: ScreenCode; props: object }) {
+  const Loaded = code.loaded;
+  if (Loaded) return <Loaded {...props} />;
+  const Deferred = code.deferred;
+  return (
+    <Suspense fallback={<div className="route-loading" />}>
+      <Deferred {...props} />
+    </Suspense>
+  );
+}
+
+export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): LazyScreen {
+  let loading: Promise<{ default: AnyScreen }> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      (module) => {
+        code.loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null; // asked again at the next push
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const code: ScreenCode = { loaded: null, deferred: lazy(preload) };
+  return {
+    preload,
+    page(props) {
+      return {
+        element: <ScreenView code={code} props={props} />,
+        ready: code.loaded ? undefined : preload(),
+      };
+    },
+  };
+}
+
+/** Runs the task when the browser has nothing else to do. */
+export function whenIdle(task: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 200);
+}
