@@ -60,6 +60,8 @@ test.describe('intro', () => {
         .toBe(1);
 
       await page.goBack();
+      // the registration asks before it lets the provider go
+      if (event === 'user_want_register') await page.getByRole('button', { name: 'انصراف و خروج' }).click();
       await expect(page.locator('[data-route-entry="page"]')).toHaveCount(1);
       await expect(visiblePage(page).getByRole('button', { name: 'ورود' })).toBeVisible();
     });

@@ -108,6 +108,7 @@ test.describe('login', () => {
     ).toHaveCount(1);
     await expect(pages(page).nth(0).getByText('شماره موبایل')).toHaveCount(0);
     await page.goBack();
+    await page.getByRole('button', { name: 'انصراف و خروج' }).click();
     await expect(pages(page)).toHaveCount(1);
     await expect(visiblePage(page).getByRole('button', { name: 'ورود', exact: true })).toBeVisible();
   });
