@@ -10,6 +10,7 @@ import profileEditors from './profile_editors.js';
 import push from './push.js';
 import register from './register.js';
 import type { SandboxApi } from './registry.js';
+import reviews from './reviews.js';
 import session from './session.js';
 import splash from './splash.js';
 import topPro from './top_pro.js';
@@ -33,4 +34,5 @@ export const features: Array<(api: SandboxApi) => void> = [
   topPro,
   wallet,
   home,
+  reviews,
 ];

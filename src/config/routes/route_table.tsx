@@ -58,7 +58,10 @@ export const routeTable: readonly RouteDef[] = [
     'transactions',
     lazy(() => import('@/features/wallet/transactions_list/presentation/screen/transaction_list')),
   ),
-  route('customerReview', null),
+  route(
+    'customerReview',
+    lazy(() => import('@/features/profile/customer_review/presentation/screen/customer_review')),
+  ),
   route('mySpecialties', null),
   route(
     'contactInfo',
@@ -68,7 +71,10 @@ export const routeTable: readonly RouteDef[] = [
     'secondPhones',
     lazy(() => import('@/features/profile/contact_info/presentation/screen/second_phones')),
   ),
-  route('requestOpinion', null),
+  route(
+    'requestOpinion',
+    lazy(() => import('@/features/profile/request_opinion/presentation/screen/request_opinion')),
+  ),
   route('jobSampleImages', null),
   route('submitProposal', null, intArg('requestId')),
   route('chatPage', null, intArg('chatId')),

@@ -2,17 +2,7 @@
 
 import { ProviderColors } from '@/config/theme/provider_colors';
 import { argb, type Color } from '@/utils/color_handler';
-import { toLatinDigits } from '@/utils/digits';
-
-const NUMBER = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** A JSON number, or a text holding one; null for anything else. */
-export function parseNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = toLatinDigits(value.trim());
-  return NUMBER.test(text) ? Number(text) : null;
-}
+import { parseNumber } from '@/utils/number_parse';
 
 /** The dropdown's trailing text: the whole percentage ("87.9" → "87%"), none when unreadable. */
 export function scoreText(score: string | null): string {
