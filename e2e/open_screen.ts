@@ -9,11 +9,16 @@ export async function openSignedIn(
   page: Page,
   sandbox: SandboxClient,
   name: string,
-  providerId = 1001,
+  options: { providerId?: number; beforeOpen?: () => Promise<void> } = {},
 ): Promise<void> {
-  await seedSession(page, sandbox, providerId);
+  await seedSession(page, sandbox, options.providerId ?? 1001);
   await bootApp(page);
   await expect(page.getByTestId('splash-body')).toHaveCount(0, { timeout: 15_000 });
+  if (options.beforeOpen) {
+    // the screens under it have made their first calls, so what is set now meets this screen's
+    await page.waitForLoadState('networkidle');
+    await options.beforeOpen();
+  }
   await page.evaluate((n) => (window.__vantorel as unknown as Hooks).navToNamed(n), name);
 }
 

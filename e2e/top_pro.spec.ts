@@ -60,8 +60,12 @@ test.describe('top pro', () => {
   });
 
   test('a failed level call shows the error view, and retry loads the screen', async ({ page, sandbox }) => {
-    await sandbox.fault({ action: 'getProProfileLevelData', status: 500, json: { mesg: 'خطا' }, times: 1 });
-    await openSignedIn(page, sandbox, 'topPro');
+    // the orders tab under the screen reads the same action
+    await openSignedIn(page, sandbox, 'topPro', {
+      beforeOpen: () =>
+        sandbox.fault({ action: 'getProProfileLevelData', status: 500, json: { mesg: 'خطا' }, times: 1 }),
+    });
+    await expect(topPage(page).getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
     await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
     await expect(topPage(page).getByTestId('score-row')).toHaveCount(4);
   });
