@@ -93,6 +93,26 @@ describe('editProviderInfo', () => {
   });
 });
 
+describe('specialties', () => {
+  const ids = async () =>
+    (await call('serviceDetail', { page: '1', q: '' })).data
+      .filter((s: { is_selected: number }) => s.is_selected === 1)
+      .map((s: { id: number }) => s.id);
+
+  it('lists the own services first and replaces the set on a save', async () => {
+    const first = (await call('serviceDetail', { page: '1', q: '' })).data.slice(0, 3);
+    expect(first.map((s: { id: number }) => s.id)).toEqual([101, 102, 105]);
+    expect((await call('editProviderInfo', { sub_service: '201,101' })).response).toBe(1);
+    expect(await ids()).toEqual([101, 201]);
+    expect((await call('editProviderInfo', { sub_service: '' })).response).toBe(1);
+    expect(await ids()).toEqual([]);
+  });
+
+  it('refuses an unknown service', async () => {
+    expect((await call('editProviderInfo', { sub_service: '101,99999' })).response).toBe(0);
+  });
+});
+
 describe('providerJobInfo', () => {
   it('offers the years 1403 down to 1350', async () => {
     const years = (await call('providerJobInfo')).data.years.map((y: { year: number }) => y.year);

@@ -155,8 +155,23 @@ const secondPhones: EditPart = (t) => {
   return ok(null, 'شماره‌ها ذخیره شد');
 };
 
+const DECIMAL = /^\d+$/;
+
+/** "sub_service": the ids joined by ","; the set is replaced, "" empties it. */
+const specialties: EditPart = (t) => {
+  if (!has(t.ctx, 'sub_service')) return null;
+  const raw = str(t.ctx, 'sub_service');
+  const ids = raw === '' ? [] : raw.split(',');
+  const catalogue = t.ctx.store.catalogue;
+  if (ids.some((id) => !DECIMAL.test(id) || !catalogue.some((s) => s.id === Number(id)))) {
+    return refuse('تخصص انتخاب شده معتبر نیست');
+  }
+  t.provider.services = [...new Set(ids.map(Number))];
+  return ok(null, 'تخصص‌های شما با موفقیت ذخیره شد');
+};
+
 /** The editors' parts, in the order they run. */
-const parts: EditPart[] = [aboutMe, jobDetails, social, secondPhones];
+const parts: EditPart[] = [aboutMe, jobDetails, social, secondPhones, specialties];
 
 export default function register(api: SandboxApi): void {
   api.action('editProviderInfo', (ctx) => {

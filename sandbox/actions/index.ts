@@ -12,6 +12,7 @@ import register from './register.js';
 import type { SandboxApi } from './registry.js';
 import reviews from './reviews.js';
 import session from './session.js';
+import specialties from './specialties.js';
 import splash from './splash.js';
 import topPro from './top_pro.js';
 import updateToken from './update_token.js';
@@ -30,6 +31,7 @@ export const features: Array<(api: SandboxApi) => void> = [
   orders,
   profileEditors,
   editProviderInfo,
+  specialties,
   chat,
   topPro,
   wallet,

@@ -150,8 +150,10 @@ export default function register(api: SandboxApi): void {
     const signedIn = providerByToken(store, ctx.bearer);
     const chosen = new Set(signedIn?.services ?? []);
     const q = normaliseSearch(text(ctx, 'q'));
-    const found =
+    const matching =
       q === '' ? store.catalogue : store.catalogue.filter((s) => `${s.name} ${s.group}`.includes(q));
+    // the signed-in provider's own services come first
+    const found = [...matching.filter((s) => chosen.has(s.id)), ...matching.filter((s) => !chosen.has(s.id))];
     const pageText = text(ctx, 'page');
     const page = DECIMAL.test(pageText) && Number(pageText) > 0 ? Number(pageText) : 1;
     const lastPage = Math.max(1, Math.ceil(found.length / PER_PAGE));

@@ -110,3 +110,43 @@ const groups: Array<[string, Array<[number, string]>]> = [
 export function seedCatalogue(): CatalogueService[] {
   return groups.flatMap(([group, services]) => services.map(([id, name]) => ({ id, name, group })));
 }
+
+const tasks = ['نصب', 'تعمیر', 'سرویس', 'تعویض', 'بازدید فنی', 'عیب‌یابی', 'راه‌اندازی', 'شستشوی'];
+const things = [
+  'کولر آبی',
+  'پکیج دیواری',
+  'آبگرمکن',
+  'لباسشویی',
+  'یخچال',
+  'ماشین ظرفشویی',
+  'هود آشپزخانه',
+  'درب ضد سرقت',
+  'پمپ آب',
+  'دوربین مداربسته',
+  'آیفون تصویری',
+  'کابینت',
+  'پرده برقی',
+  'جکوزی',
+  'شوفاژ',
+  'کف‌پوش',
+  'سینک',
+  'کلید و پریز',
+  'چراغ سقفی',
+  'شیر مخلوط',
+];
+
+/** A catalogue of `size` services for long-list runs: the seeded ones, then made-up ones. */
+export function largeCatalogue(size: number): CatalogueService[] {
+  const out = seedCatalogue();
+  for (let i = 0; out.length < size; i++) {
+    const task = tasks[i % tasks.length];
+    const thing = things[Math.floor(i / tasks.length) % things.length];
+    const round = Math.floor(i / (tasks.length * things.length));
+    out.push({
+      id: 10_000 + i,
+      name: `${task} ${thing}${round > 0 ? ` (مدل ${round + 1})` : ''}`,
+      group: 'خدمات عمومی',
+    });
+  }
+  return out;
+}

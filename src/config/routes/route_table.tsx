@@ -62,7 +62,10 @@ export const routeTable: readonly RouteDef[] = [
     'customerReview',
     lazy(() => import('@/features/profile/customer_review/presentation/screen/customer_review')),
   ),
-  route('mySpecialties', null),
+  route(
+    'mySpecialties',
+    lazy(() => import('@/features/profile/my_specialties/presentation/screen/my_specialties')),
+  ),
   route(
     'contactInfo',
     lazy(() => import('@/features/profile/contact_info/presentation/screen/contact_info')),

@@ -13,6 +13,7 @@ export interface EditorScaffoldProps {
   bottomBar?: ReactNode;
   testId?: string;
   background?: string;
+  centerTitle?: boolean;
 }
 
 /** A profile editor's frame: app bar, one scrolling body and a bottom bar above the keyboard. */
@@ -24,6 +25,7 @@ export function EditorScaffold({
   bottomBar,
   testId,
   background,
+  centerTitle = false,
 }: EditorScaffoldProps) {
   const keyboard = useKeyboardInset();
   return (
@@ -35,11 +37,13 @@ export function EditorScaffold({
         onBack={onBack}
         backIcon={Icons.arrowBackIos}
         backInActions={false}
-        centerTitle={false}
+        centerTitle={centerTitle}
         forceTransparency={false}
         elevation={0}
       />
-      <div className={styles.scroll}>{children}</div>
+      <div className={styles.scroll} data-testid="editor-scroll">
+        {children}
+      </div>
       {bottomBar !== undefined && (
         <div className={styles.bottomBar} style={{ marginBottom: keyboard }}>
           {bottomBar}

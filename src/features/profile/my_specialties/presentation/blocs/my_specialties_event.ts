@@ -1,0 +1,30 @@
+export abstract class MySpecialtiesEvent {}
+
+export class MySpecialtiesInitializeEvent extends MySpecialtiesEvent {}
+
+export class MySpecialtiesRefreshEvent extends MySpecialtiesEvent {}
+
+export class MySpecialtiesLoadMoreEvent extends MySpecialtiesEvent {}
+
+export class MySpecialtiesSearchEvent extends MySpecialtiesEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+/** A tick (+1) or untick (−1) of one service. */
+export class MySpecialtiesCheckEvent extends MySpecialtiesEvent {
+  constructor(
+    readonly id: number,
+    readonly change: 1 | -1,
+  ) {
+    super();
+  }
+}
+
+export class MySpecialtiesUpdateEvent extends MySpecialtiesEvent {
+  /** Leave the screen once saved. */
+  constructor(readonly closeAfterSave: boolean) {
+    super();
+  }
+}
