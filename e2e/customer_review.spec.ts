@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, type SandboxClient, test } from './fixtures';
+import { bootApp, expect, type SandboxClient, test } from './fixtures';
 import { openSignedIn, sandboxSwitch, topPage } from './open_screen';
+import { seedSession } from './session';
 
 const scroller = (page: Page) => topPage(page).getByTestId('customer-review-scroll');
 const cards = (page: Page) => topPage(page).getByTestId('review-comment');
@@ -51,6 +52,24 @@ test.describe('customer reviews', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect.poll(() => pagesAsked(sandbox)).toEqual([1, 2, 2, 3, 1]);
     await expect(topPage(page).getByText('(نظر 23)')).toHaveCount(0);
+  });
+
+  test('a notice naming the reviews screen opens it', async ({ page, sandbox }) => {
+    await seedSession(page, sandbox);
+    await bootApp(page);
+    await expect(page.getByTestId('splash-body')).toHaveCount(0, { timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    const res = await fetch(`${sandbox.url}/__sandbox/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        kind: 'opened',
+        data: { title: 'نظر تازه', data: 'com.vantorel.provider.activities.ReviewsActivity' },
+      }),
+    });
+    expect(res.ok).toBe(true);
+    await expect(topPage(page).getByTestId('customer-review-body')).toBeVisible();
+    await expect(cards(page).first()).toContainText('(نظر 1)');
   });
 
   test('no reviews: exactly one call, the summary with zeros', async ({ page, sandbox }) => {
