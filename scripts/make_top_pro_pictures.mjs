@@ -7,7 +7,9 @@ import { findChromium } from './chromium.mjs';
 
 const out = new URL('../src/assets/top_pro_banner_images/', import.meta.url);
 
-const frame = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 200 200">
+const frame = (
+  body,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 200 200">
   <rect width="200" height="200" rx="24" fill="#EAF7FD"/>
   <circle cx="160" cy="40" r="22" fill="#D3EEF9"/>
   <circle cx="36" cy="168" r="14" fill="#D3EEF9"/>
@@ -28,7 +30,10 @@ const pictures = {
   'review_dialog.png': frame(`
     <path d="M36 54h104a10 10 0 0 1 10 10v44a10 10 0 0 1-10 10H78l-22 18v-18H36a10 10 0 0 1-10-10V64a10 10 0 0 1 10-10Z" fill="#fff" stroke="#009FD9" stroke-width="3"/>
     ${[0, 1, 2, 3, 4]
-      .map((i) => `<path transform="translate(${46 + i * 20} 76) scale(0.7)" d="m12 2.8 2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8Z" fill="#FFD002"/>`)
+      .map(
+        (i) =>
+          `<path transform="translate(${46 + i * 20} 76) scale(0.7)" d="m12 2.8 2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8Z" fill="#FFD002"/>`,
+      )
       .join('')}
     <path d="M92 128h64a8 8 0 0 1 8 8v22a8 8 0 0 1-8 8h-10v14l-16-14H92a8 8 0 0 1-8-8v-22a8 8 0 0 1 8-8Z" fill="#009FD9"/>
     <rect x="96" y="140" width="52" height="5" rx="2.5" fill="#fff"/>

@@ -9,13 +9,13 @@ import { HomeTabButton } from './home_tab_button';
 
 const noDialogs: HomeDialogs = { showAgreement() {}, closeAgreement() {}, showTopPro() {} };
 
+function Probe({ read, active }: { read: () => Promise<number>; active: boolean }) {
+  return <span data-testid="value">{usePolled(read, 0, active)}</span>;
+}
+
 describe('usePolled', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
-
-  function Probe({ read, active }: { read: () => Promise<number>; active: boolean }) {
-    return <span data-testid="value">{usePolled(read, 0, active)}</span>;
-  }
 
   it('reads at once, then 2 s after each read; stops while not shown and starts again on return', async () => {
     let n = 0;
