@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { fontStack, scaledFont } from '@/config/theme/provider_text_styles';
-import { type Band, stackTop } from './stack_place';
+import { type Band, STACK_GAP, stackTop } from './stack_place';
 import styles from './toast_overlay.module.css';
 import { type ShownToast, toastDefaults, toastStore } from './toast_store';
 
@@ -60,9 +60,10 @@ function columnsOf(toasts: readonly ShownToast[]): Column[] {
   return [...columns.values()];
 }
 
-function placement(column: Column, movedTop: number | null): CSSProperties {
-  if (column.position === 'top') return { top: movedTop ?? column.offset };
-  if (column.position === 'bottom') return { bottom: column.offset, flexDirection: 'column-reverse' };
+function placement(column: Column, moved: number | null): CSSProperties {
+  if (column.position === 'top') return { top: moved ?? column.offset };
+  if (column.position === 'bottom')
+    return { bottom: moved ?? column.offset, flexDirection: 'column-reverse' };
   return { top: '50%', transform: 'translateY(-50%)' };
 }
 
@@ -136,6 +137,48 @@ function useTopColumnShift(
   return moved;
 }
 
+/**
+ * Marks a part of a screen that the pill toasts at the bottom must leave free (the splash's brand
+ * line): while it is shown, they stand above it.
+ */
+export const TOAST_CLEARANCE = { 'data-toast-clearance': true } as const;
+
+/**
+ * The bottom edge (from the overlay's bottom) of the pill column when a marked part of the screen
+ * lies under its usual place, or null for its usual place.
+ */
+function useBottomColumnLift(
+  overlayRef: RefObject<HTMLDivElement | null>,
+  usualBottom: number | null,
+): number | null {
+  const [moved, setMoved] = useState<number | null>(null);
+  useEffect(() => {
+    if (usualBottom === null) {
+      setMoved(null);
+      return;
+    }
+    let frame = 0;
+    const measure = () => {
+      frame = requestAnimationFrame(measure);
+      const overlay = overlayRef.current;
+      if (!overlay) return;
+      const floor = overlay.getBoundingClientRect().bottom;
+      let bottom = usualBottom;
+      for (const el of document.querySelectorAll('[data-toast-clearance]')) {
+        if (el.closest('[inert]')) continue;
+        const r = el.getBoundingClientRect();
+        if (r.height === 0 || r.top >= floor) continue;
+        bottom = Math.max(bottom, Math.round(floor - r.top) + STACK_GAP);
+      }
+      const next = bottom === usualBottom ? null : bottom;
+      setMoved((current) => (current === next ? current : next));
+    };
+    measure();
+    return () => cancelAnimationFrame(frame);
+  }, [overlayRef, usualBottom]);
+  return moved;
+}
+
 /** The toast overlay above the whole app; touches pass through it except on toasts that take them. */
 export function ToastOverlay({ children }: { children: ReactNode }) {
   const toasts = useSyncExternalStore(toastStore.subscribe, toastStore.getToasts, toastStore.getToasts);
@@ -144,6 +187,8 @@ export function ToastOverlay({ children }: { children: ReactNode }) {
   const columns = columnsOf(toasts);
   const top = columns.find((c) => c.position === 'top');
   const movedTop = useTopColumnShift(overlayRef, topColumnRef, top ? top.offset : null);
+  const bottom = columns.find((c) => c.position === 'bottom');
+  const movedBottom = useBottomColumnLift(overlayRef, bottom ? bottom.offset : null);
   return (
     <>
       {children}
@@ -160,7 +205,7 @@ export function ToastOverlay({ children }: { children: ReactNode }) {
             ref={column === top ? topColumnRef : undefined}
             className={styles.column}
             data-toast-column={column.key}
-            style={placement(column, column === top ? movedTop : null)}
+            style={placement(column, column === top ? movedTop : column === bottom ? movedBottom : null)}
           >
             {column.toasts.map((t) => (
               <Toast key={t.id} toast={t} />

@@ -7,6 +7,7 @@ import { argb } from '@/utils/color_handler';
 import { FilledButtonWidget } from '@/utils/widgets/buttons';
 import { CustomText } from '@/utils/widgets/custom_text';
 import { CircularSpinner } from '@/utils/widgets/spinner';
+import { TOAST_CLEARANCE } from '@/utils/widgets/toast/toast_overlay';
 import styles from './splash.module.css';
 
 /** The splash's background, also its status bar's colour. */
@@ -51,7 +52,7 @@ export function SplashBody({ retry, onRetry }: SplashBodyProps) {
           </div>
         )}
       </div>
-      <div className={styles.bottom}>
+      <div className={styles.bottom} {...TOAST_CLEARANCE}>
         <img className={styles.picture} src={icSplash} alt="" draggable={false} />
         <div className={styles.brand}>
           <CustomText

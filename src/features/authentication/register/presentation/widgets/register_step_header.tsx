@@ -13,8 +13,8 @@ export const registerStepTitles = [
   'اطلاعات تماس',
 ] as const;
 
-/** Width of one step; the header scrolls this far for each step before the active one. */
-const STEP_WIDTH = 74;
+/** Least width of one step; the header scrolls 64 px for each step before the active one. */
+const STEP_WIDTH = 64;
 const SCROLL_PER_STEP = 64;
 const SCROLL_MS = 1000;
 
