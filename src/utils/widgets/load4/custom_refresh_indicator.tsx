@@ -51,7 +51,7 @@ export function CustomRefreshIndicator({
     let dragging = false;
     let distance = 0;
     // the pull is armed a sixth of the view's height down, as the platform's control does
-    const trigger = () => Math.max(64, el.clientHeight / 6);
+    const trigger = () => Math.max(64, (given.current.outer ?? el).clientHeight / 6);
 
     const onStart = (e: TouchEvent) => {
       if (e.touches.length !== 1) {
@@ -125,7 +125,8 @@ export function CustomRefreshIndicator({
   let offset = -SPINNER;
   let progress = 0;
   if (pull.kind === 'drag') {
-    const t = Math.min(1, pull.distance / (root.current ? Math.max(64, root.current.clientHeight / 6) : 100));
+    const view = outer ?? root.current;
+    const t = Math.min(1, pull.distance / (view ? Math.max(64, view.clientHeight / 6) : 100));
     offset = -SPINNER + t * (SPINNER + DISPLACEMENT);
     progress = t;
   } else if (pull.kind === 'done') {

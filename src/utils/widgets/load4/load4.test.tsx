@@ -182,6 +182,40 @@ describe('end of list', () => {
     height.mockRestore();
     client.mockRestore();
   });
+  it.each([
+    [300, 0],
+    [420, 1],
+  ])(
+    'after a further page that leaves a short list %s px tall (was 300), asks again %s time(s)',
+    (after, again) => {
+      const onEndOfList = vi.fn();
+      const page = (status: LoadingStatus) => (
+        <ScalableRoot
+          builder={() => (
+            <Load4 status={status} child={<List />} onRetry={() => {}} onEndOfList={onEndOfList} />
+          )}
+        />
+      );
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(300);
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+      const rect = vi
+        .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+        .mockReturnValue(new DOMRect(0, 0, 390, 300));
+      const { rerender } = renderInFrame(
+        <Load4
+          status={LoadingStatus.success}
+          child={<List />}
+          onRetry={() => {}}
+          onEndOfList={onEndOfList}
+        />,
+      );
+      expect(onEndOfList).toHaveBeenCalledTimes(1);
+      rerender(page(LoadingStatus.loadingMore));
+      rect.mockReturnValue(new DOMRect(0, 0, 390, after));
+      rerender(page(LoadingStatus.loadMoreSuccess));
+      expect(onEndOfList).toHaveBeenCalledTimes(1 + again);
+    },
+  );
 });
 
 describe('pull to refresh', () => {

@@ -66,20 +66,28 @@ export function Load4({
   endOfList.current = shown ? onEndOfList : undefined;
 
   // A page that does not fill its list cannot be scrolled to its end; it counts as at the end.
+  // After a further page that left the content as tall as before (an empty page) it does not
+  // count again, or a short list whose server pages on would be asked for pages without end.
+  const autoHeight = useRef<number | null>(null);
   useLayoutEffect(() => {
     if (status !== LoadingStatus.success && status !== LoadingStatus.loadMoreSuccess) return;
     if (!shown || !endOfList.current || !frame.current) return;
+    const content = frame.current.firstElementChild ?? frame.current;
+    const height = content.getBoundingClientRect().height;
+    if (status === LoadingStatus.loadMoreSuccess && autoHeight.current === height) return;
+    let atEnd: boolean;
     if (scroller) {
       // under an outer scroller the list's own end is what counts: in view means at the end
-      const content = frame.current.firstElementChild ?? frame.current;
-      const view = scroller.getBoundingClientRect();
-      if (scroller.clientHeight > 0 && content.getBoundingClientRect().bottom <= view.bottom + 1) {
-        endOfList.current();
-      }
-      return;
+      atEnd =
+        scroller.clientHeight > 0 &&
+        content.getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom + 1;
+    } else {
+      const list = outermostScroller(frame.current, 'vertical');
+      atEnd = list !== null && list.clientHeight > 0 && scrollPosition(list, 'vertical').max < 1;
     }
-    const list = outermostScroller(frame.current, 'vertical');
-    if (list && list.clientHeight > 0 && scrollPosition(list, 'vertical').max < 1) endOfList.current();
+    if (!atEnd) return;
+    autoHeight.current = height;
+    endOfList.current();
   }, [status, scroller, shown]);
 
   let body: ReactNode;

@@ -1,0 +1,119 @@
+// The follow-up lists of the Orders tab in a page shaped like it: paging, failures, the review
+// request, and a thousand ongoing jobs.
+import type { Page } from '@playwright/test';
+import { bootApp, expect, type SandboxClient, test } from './fixtures';
+import { topPage } from './open_screen';
+import { seedSession } from './session';
+
+async function openHost(page: Page, sandbox: SandboxClient) {
+  await seedSession(page, sandbox);
+  await bootApp(page);
+  await expect(page.getByTestId('splash-body')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate(() => (window.__vantorel!.openOrdersHost as () => void)());
+  await expect(page.getByTestId('orders-host')).toBeVisible();
+}
+
+const scroller = (page: Page) => page.getByTestId('orders-host');
+const pages = async (sandbox: SandboxClient, action: string) =>
+  (await sandbox.requests(action)).map((r) => r.fields.page);
+
+async function scrollToEnd(page: Page) {
+  await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await page.waitForTimeout(300);
+}
+
+test.describe('follow-up lists', () => {
+  test('ongoing jobs: cards, page 2 once at the end, nothing after the last, reload from page 1 on return', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHost(page, sandbox);
+    const cards = page.getByTestId('approved-card');
+    await expect(cards.first()).toBeVisible();
+    const first = cards.first();
+    await expect(first).toContainText('سرویس کولر آبی');
+    await expect(first).toContainText('مریم احمدی');
+    await expect(first).toContainText('سعادت آباد');
+    await expect(first).toContainText('1405/10/01');
+    await expect(first.getByTestId('status-chip')).toHaveCSS('background-color', 'rgb(0, 159, 217)');
+    // no colour, and "#12": white chips
+    const chips = await page
+      .getByTestId('status-chip')
+      .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+    expect(chips.filter((c) => c === 'rgb(255, 255, 255)')).toHaveLength(2);
+    await page.screenshot({ path: 'e2e/.artifacts/approved-list.png' });
+    expect(await pages(sandbox, 'openBriefBooking')).toEqual(['1']);
+
+    await scrollToEnd(page);
+    await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '2']);
+    await scrollToEnd(page);
+    await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '2', '3']);
+    await scrollToEnd(page);
+    await scrollToEnd(page);
+    await page.waitForTimeout(400);
+    expect(await pages(sandbox, 'openBriefBooking')).toEqual(['1', '2', '3']);
+
+    await page.getByTestId('approved-card').last().click();
+    await expect(topPage(page).getByTestId('page-404')).toBeVisible();
+    await page.goBack();
+    // from page 1 again; the view still at the end of the shorter list asks for page 2 next
+    await expect
+      .poll(async () => (await pages(sandbox, 'openBriefBooking')).slice(0, 4))
+      .toEqual(['1', '2', '3', '1']);
+    expect((await pages(sandbox, 'openBriefBooking')).slice(4)).not.toContain('4');
+  });
+
+  test('a failed first page shows the error view and retry; a failed further page asks for the same page again', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ action: 'openBriefBooking', status: 500, times: 1 });
+    await openHost(page, sandbox);
+    await expect(page.getByTestId('loading-error')).toBeVisible();
+    await expect(page.getByTestId('custom-toast')).toHaveCount(0);
+    await page.getByTestId('loading-error').getByRole('button').first().click();
+    await expect(page.getByTestId('approved-card').first()).toBeVisible();
+
+    await sandbox.fault({ action: 'openBriefBooking', status: 500, times: 1 });
+    await scrollToEnd(page);
+    await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '1', '2']);
+    await expect(page.getByTestId('approved-card').first()).toBeVisible();
+    await scroller(page).evaluate((el) => el.scrollBy({ top: -400 }));
+    await page.waitForTimeout(200);
+    await scrollToEnd(page);
+    await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '1', '2', '2']);
+  });
+
+  test('a refresh while a further page is slow leaves no card twice', async ({ page, sandbox }) => {
+    await openHost(page, sandbox);
+    await expect(page.getByTestId('approved-card').first()).toBeVisible();
+    await sandbox.fault({ action: 'openBriefBooking', delayMs: 1500, times: 1 });
+    await scrollToEnd(page);
+    await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '2']);
+    // pull down from the top
+    await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
+    const card = await page.getByTestId('approved-card').first().boundingBox();
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x: card!.x + 50, y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(card!.y + 10) });
+    for (let y = 20; y <= 300; y += 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(card!.y + 10 + y) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '2', '1']);
+    await page.waitForTimeout(1800);
+    // the slow page 2 answered after the refresh began: dropped, so the list holds page 1 once
+    await expect(page.getByTestId('orders-host-page-1').getByTestId('load4')).toHaveAttribute(
+      'data-status',
+      'success',
+    );
+    const listHeight = await page
+      .getByTestId('approved-list')
+      .evaluate((el) => el.getBoundingClientRect().height);
+    const cardHeight = await page
+      .getByTestId('approved-card')
+      .first()
+      .evaluate((el) => el.parentElement!.getBoundingClientRect().height);
+    expect(Math.round(listHeight / cardHeight)).toBeLessThanOrEqual(11);
+  });
+});
