@@ -1,16 +1,58 @@
-// The home screen: bottom tabs, badges, VPN strip, agreements and the daily top-pro dialog.
+// The home screen: bottom tabs, badges, VPN strip, agreements, the daily top-pro dialog and the
+// Orders tab.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { visiblePage } from './login_steps';
-import { seedSession } from './session';
+import { expect, type SandboxClient, test } from './fixtures';
+import { toast, visiblePage } from './login_steps';
+import { seedSession, stored } from './session';
 
 const home = (page: Page) => visiblePage(page).getByTestId('home-view');
 const tabButton = (page: Page, tab: number) => visiblePage(page).getByTestId(`home-tab-${tab}`);
+const orders = (page: Page) => visiblePage(page).getByTestId('orders-tab');
+const dialog = (page: Page, id: string) => page.getByTestId(id);
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
 }
+
+async function homeSwitch(sandbox: SandboxClient, body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${sandbox.url}/__sandbox/home`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** Stores "topProDate" that many minutes back (local time, the app's text form) before the app starts. */
+async function seedTopProDate(page: Page, minutesBack: number): Promise<void> {
+  await page.addInitScript((back) => {
+    if (sessionStorage.getItem('seededTopPro')) return;
+    sessionStorage.setItem('seededTopPro', '1');
+    const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+    // a few seconds in hand so the whole minutes stay the same until the home checks
+    const d = new Date(Date.now() - back * 60_000 - (back === 1440 ? -20_000 : 20_000));
+    const text =
+      `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+      `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}000`;
+    localStorage.setItem('CapacitorStorage.topProDate', text);
+  }, minutesBack);
+}
+
+const levelRequests = async (sandbox: SandboxClient) =>
+  (await sandbox.requests('getProProfileLevelData')).length;
+
+async function pushMessage(sandbox: SandboxClient, data: Record<string, string>): Promise<void> {
+  const res = await fetch(`${sandbox.url}/__sandbox/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ data, notification: { title: data.title ?? 'پیام', body: data.message ?? '' } }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+const setVpn = (page: Page, on: boolean) =>
+  page.evaluate((v) => (window.__vantorel!.vpn as { set(on: boolean): void }).set(v), on);
 
 test.describe('home', () => {
   test.beforeEach(async ({ page, sandbox }) => {
@@ -22,12 +64,11 @@ test.describe('home', () => {
   }) => {
     await openHome(page);
     await expect(tabButton(page, 0).locator('[data-selected="true"]')).toHaveText('سفارش‌ها');
-    const orders = visiblePage(page).getByTestId('orders-tab');
-    await expect(orders.getByRole('button', { name: 'افزایش اعتبار' })).toBeVisible();
-    await expect(orders.getByTestId('level-block')).toBeVisible();
-    await expect(orders.getByTestId('level-name')).toHaveText('نیمه‌کامل');
-    await expect(orders.getByTestId('banner')).toBeVisible();
-    await expect(orders.getByRole('tab', { selected: true })).toHaveText('سفارش‌ها');
+    await expect(orders(page).getByRole('button', { name: 'افزایش اعتبار' })).toBeVisible();
+    await expect(orders(page).getByTestId('level-block')).toBeVisible();
+    await expect(orders(page).getByTestId('level-name')).toHaveText('نیمه‌کامل');
+    await expect(orders(page).getByTestId('banner')).toBeVisible();
+    await expect(orders(page).getByRole('tab', { selected: true })).toHaveText('سفارش‌ها');
     await page.screenshot({ path: test.info().outputPath('home-390.png') });
     await page.setViewportSize({ width: 360, height: 640 });
     await page.screenshot({ path: test.info().outputPath('home-360.png') });
@@ -44,5 +85,220 @@ test.describe('home', () => {
       await expect(visiblePage(page).getByTestId(`home-page-${name}`)).toBeVisible();
       await expect(tabButton(page, tab).locator('[data-selected="true"]')).toBeVisible();
     }
+  });
+
+  test('two agreements: back does nothing, the second waits for the tick, a refusal keeps the dialog', async ({
+    page,
+    sandbox,
+  }) => {
+    await homeSwitch(sandbox, { agreements: 'two' });
+    await openHome(page);
+    const first = dialog(page, 'agreement-dialog');
+    await expect(first).toContainText('قوانین و مقررات جدید');
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(first).toContainText('قوانین و مقررات جدید');
+    await first.getByRole('button', { name: 'تایید و ادامه' }).click();
+
+    const second = dialog(page, 'agreement-dialog');
+    await expect(second).toContainText('حریم خصوصی مشتریان');
+    await expect(second.getByText('*لطفا متن را تا انتها مطالعه کنید')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('agreement.png') });
+    const accept = second.getByRole('button', { name: 'تایید و ادامه' });
+    await expect(accept).toBeDisabled();
+    await second.getByText('متن را خواندم و می‌پذیرم').click();
+    await expect(accept).toBeEnabled();
+    await homeSwitch(sandbox, { refuseAccept: 'این توافق‌نامه منقضی شده است' });
+    await accept.click();
+    await expect(toast(page, 'این توافق‌نامه منقضی شده است')).toBeVisible();
+    await expect(second).toBeVisible();
+    await homeSwitch(sandbox, { refuseAccept: null });
+    await accept.click();
+    await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
+    await expect.poll(() => stored(page, 'agreement_key')).toBe('true');
+
+    const posts = await sandbox.requests('agreements/accept');
+    expect(posts).toHaveLength(3);
+    for (const post of posts) {
+      expect(post.headers.authorization).toBe('Bearer sbx-access-1001');
+      expect(post.fields.provider_id).toBe('1001');
+      expect(Object.keys(post.fields)).toEqual(expect.arrayContaining(['agreement', 'version']));
+    }
+    expect(posts.map((p) => p.fields.agreement)).toEqual(['terms-1405', 'privacy-2', 'privacy-2']);
+  });
+
+  test('skipping the last agreement shows no top-pro dialog and leaves the key false', async ({
+    page,
+    sandbox,
+  }) => {
+    await homeSwitch(sandbox, { agreements: 'two' });
+    await seedTopProDate(page, 1441);
+    await openHome(page);
+    await dialog(page, 'agreement-dialog').getByRole('button', { name: 'تایید و ادامه' }).click();
+    await expect(dialog(page, 'agreement-dialog')).toContainText('حریم خصوصی مشتریان');
+    await page.getByTestId('agreement-skip').click();
+    await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('top-pro-dialog')).toHaveCount(0);
+    expect(await stored(page, 'agreement_key')).toBe('false');
+  });
+
+  test('a top-pro date 1441 minutes back shows the dialog of the first open step; back reloads the orders tab', async ({
+    page,
+    sandbox,
+  }) => {
+    await homeSwitch(sandbox, {
+      updateToken: { flags: { old_review: false }, top_pro_dialog: { title: 'عنوان از سرور' } },
+    });
+    await seedTopProDate(page, 1441);
+    await openHome(page);
+    const topPro = page.getByTestId('top-pro-dialog');
+    await expect(topPro).toHaveAttribute('data-step', '2');
+    await expect(topPro).toContainText('عنوان از سرور');
+    await expect(topPro).toContainText('برای مشتری‌های جدید');
+    await page.screenshot({ path: test.info().outputPath('top-pro.png') });
+    // the date is moved to the moment the dialog was shown
+    const shownAt = Date.parse((await stored(page, 'topProDate'))!.replace(' ', 'T').slice(0, 23));
+    expect(Date.now() - shownAt).toBeLessThan(60_000);
+    const loads = await levelRequests(sandbox);
+    await topPro.getByRole('button', { name: 'درخواست نظر از مشتری‌های قدیمی' }).click();
+    // the step's screen covers the home
+    await expect(page.getByTestId('top-pro-dialog')).toHaveCount(0);
+    await expect(home(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(home(page)).toBeVisible();
+    await expect.poll(() => levelRequests(sandbox)).toBe(loads + 1);
+    await expect(orders(page).getByRole('tab', { selected: true })).toHaveText('سفارش‌ها');
+  });
+
+  test('a top-pro date 1440 minutes back shows no dialog', async ({ page, sandbox }) => {
+    await homeSwitch(sandbox, { updateToken: { flags: { old_review: false } } });
+    await seedTopProDate(page, 1440);
+    await openHome(page);
+    await expect(orders(page).getByTestId('level-block')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('top-pro-dialog')).toHaveCount(0);
+  });
+
+  test('badges: a chat push counts on the chat button, a ticket push dots support, a low wallet rings the bell', async ({
+    page,
+    sandbox,
+  }) => {
+    await fetch(`${sandbox.url}/__sandbox/splash`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ check_wallet: '1' }),
+    });
+    await openHome(page);
+    await expect(tabButton(page, 3).getByTestId('home-tab-3-ic_alarm_bell')).toBeVisible();
+    await expect(orders(page).getByTestId('orders-credit-bell')).toBeVisible();
+    await pushMessage(sandbox, { type: 'chat', ID: '55', title: 'پیام تازه', message: 'سلام' });
+    await expect(tabButton(page, 1).getByTestId('home-tab-1-badge')).toHaveText('1', { timeout: 2_500 });
+    await pushMessage(sandbox, {
+      request_id: '2',
+      type: '2',
+      title: 'پاسخ پشتیبانی',
+      message: 'تیکت شما پاسخ گرفت',
+    });
+    const dot = tabButton(page, 2).getByTestId('home-tab-2-badge');
+    await expect(dot).toBeVisible({ timeout: 2_500 });
+    await expect(dot).toHaveText('');
+  });
+
+  test('VPN: the strip within 2 s; closed it stays gone and the orders tab reloads; a new home shows it again', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page);
+    await expect(orders(page).getByTestId('level-block')).toBeVisible();
+    await setVpn(page, true);
+    const strip = visiblePage(page).getByTestId('vpn-strip');
+    await expect(strip).toBeVisible({ timeout: 2_500 });
+    await expect(strip).toContainText('فیلتر شکن در عملکرد اپلیکیشن اختلال ایجاد می‌کند.');
+    const loads = await levelRequests(sandbox);
+    await strip.getByTestId('vpn-strip-close').click();
+    await expect(strip).toHaveCount(0);
+    await expect.poll(() => levelRequests(sandbox)).toBe(loads + 1);
+    await setVpn(page, false);
+    await page.waitForTimeout(2_200);
+    await setVpn(page, true);
+    await page.waitForTimeout(2_200);
+    await expect(visiblePage(page).getByTestId('vpn-strip')).toHaveCount(0);
+    await page.evaluate(() => (window.__vantorel!.navToNamed as (n: string) => void)('homePage'));
+    await expect(visiblePage(page).getByTestId('vpn-strip')).toBeVisible({ timeout: 2_500 });
+  });
+
+  test('a failing "config/me" shows only the error view; retry shows the home', async ({ page, sandbox }) => {
+    await sandbox.fault({ action: 'config/me', status: 500, times: 1 });
+    await page.goto('/');
+    const error = visiblePage(page).getByTestId('loading-error');
+    await expect(error).toBeVisible({ timeout: 15_000 });
+    await expect(visiblePage(page).getByTestId('home-bottom-bar')).toHaveCount(0);
+    await error.getByText('تلاش دوباره').click();
+    await expect(home(page)).toBeVisible();
+    await expect(orders(page).getByTestId('level-block')).toBeVisible();
+  });
+
+  test('a failing level answer shows the error view inside the tab; retry shows the tab', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ action: 'getProProfileLevelData', status: 500, times: 1 });
+    await openHome(page);
+    const error = visiblePage(page).getByTestId('home-pager').getByTestId('loading-error');
+    await expect(error).toBeVisible();
+    await expect(visiblePage(page).getByTestId('orders-strip')).toHaveCount(0);
+    await expect(visiblePage(page).getByTestId('home-bottom-bar')).toBeVisible();
+    await error.getByText('تلاش دوباره').click();
+    await expect(orders(page).getByTestId('level-block')).toBeVisible();
+  });
+
+  test('each list has its banner; a closed one stays closed after a reload; swiping back shows the server banner', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const banner = orders(page).getByTestId('banner');
+    await expect(banner).toHaveAttribute('data-banner-id', '5001');
+    await orders(page).getByRole('tab', { name: 'پیشنهادهای من' }).click();
+    await expect(banner).toHaveAttribute('data-banner-id', '3');
+    await expect(banner).toContainText('چطوری پیشنهاد بفرستم');
+    await banner.getByRole('button', { name: 'بستن' }).click();
+    await expect(orders(page).getByTestId('banner')).toHaveCount(0);
+    await page.reload();
+    await expect(home(page)).toBeVisible({ timeout: 15_000 });
+    await orders(page).getByRole('tab', { name: 'پیشنهادهای من' }).click();
+    await expect(orders(page).getByRole('tab', { selected: true })).toHaveText('پیشنهادهای من');
+    await expect(orders(page).getByTestId('banner')).toHaveCount(0);
+
+    // a swipe to the right shows the first list again in a right-to-left pager
+    const pager = orders(page).getByTestId('orders-pager');
+    const box = (await pager.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.3, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(orders(page).getByRole('tab', { selected: true })).toHaveText('سفارش‌ها');
+    await expect(orders(page).getByTestId('banner')).toHaveAttribute('data-banner-id', '5001');
+  });
+
+  test('level 6 hides the level block', async ({ page, sandbox }) => {
+    await homeSwitch(sandbox, { level: { provider: 1001, level_number: 6 } });
+    await openHome(page);
+    await expect(orders(page).getByTestId('banner')).toBeVisible();
+    await expect(orders(page).getByTestId('level-block')).toHaveCount(0);
+  });
+
+  test('two back presses 1 s apart close the app; 3 s apart show the hint twice', async ({ page }) => {
+    await openHome(page);
+    const hint = 'برای خروج دوبار بازگشت را فشار دهید';
+    await page.goBack();
+    await expect(toast(page, hint)).toHaveCount(1);
+    await page.waitForTimeout(3_000);
+    await page.goBack();
+    await expect(toast(page, hint).first()).toBeVisible();
+    await page.waitForTimeout(1_000);
+    await page.goBack();
+    await expect(page.getByTestId('app-closed')).toBeVisible();
   });
 });
