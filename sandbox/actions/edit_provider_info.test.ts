@@ -120,3 +120,55 @@ describe('providerJobInfo', () => {
     expect(years.at(-1)).toBe(1350);
   });
 });
+
+describe('service area', () => {
+  const area = async () => (await call('providerLocation')).data;
+  const six = (changes: Record<string, string>) => ({
+    city: '',
+    latlng_location: '',
+    latlng_center: '',
+    radius_area: '',
+    area_zoom: '',
+    zoom_location: '',
+    ...changes,
+  });
+
+  it('answers the city centre without a circle, and the map address without a trailing "/"', async () => {
+    const data = await area();
+    expect([data.state_id, data.city_id, data.latlng_center, data.radius_area, data.area_zoom]).toEqual([
+      3,
+      301,
+      '35.6892,51.389',
+      '',
+      '',
+    ]);
+    expect(data.urls.map.endsWith('/')).toBe(false);
+  });
+
+  it('keeps a drawn circle until a city-only save clears it', async () => {
+    const circle = {
+      city: '301',
+      latlng_location: '35.7,51.4',
+      latlng_center: '35.7,51.4',
+      radius_area: '60000',
+      area_zoom: '10',
+      zoom_location: '10',
+    };
+    expect((await call('editProviderInfo', circle)).response).toBe(1);
+    expect(await area()).toMatchObject({ latlng_center: '35.7,51.4', radius_area: 60000, area_zoom: '10' });
+    expect((await call('editProviderInfo', six({ city: '401' }))).response).toBe(1);
+    expect(await area()).toMatchObject({
+      state_id: 4,
+      city_id: 401,
+      latlng_center: '32.6546,51.668',
+      radius_area: '',
+    });
+  });
+
+  it.each([
+    ['an unknown city', six({ city: '9999' })],
+    ['a circle without a centre', six({ city: '301', radius_area: '5000', area_zoom: '9' })],
+  ])('refuses %s', async (_name, body) => {
+    expect((await call('editProviderInfo', body)).response).toBe(0);
+  });
+});

@@ -6,6 +6,7 @@ import type { SandboxProfile } from '../seed/profiles.js';
 import { profileOf } from '../seed/profiles.js';
 import type { SandboxProvider } from '../seed/providers.js';
 import { type ActionContext, type Envelope, ok, refuse, type SandboxApi } from './registry.js';
+import { findPlace, setCircle } from './service_area.js';
 import { requireSession } from './session.js';
 
 export interface EditTarget {
@@ -170,8 +171,35 @@ const specialties: EditPart = (t) => {
   return ok(null, 'تخصص‌های شما با موفقیت ذخیره شد');
 };
 
+const AREA_KEYS = ['city', 'latlng_location', 'latlng_center', 'radius_area', 'area_zoom', 'zoom_location'];
+const LAT_LONG = /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/;
+
+/** The service area: a city alone clears the circle; a circle comes with all six keys. */
+const serviceArea: EditPart = (t) => {
+  if (!AREA_KEYS.some((k) => has(t.ctx, k))) return null;
+  const city = str(t.ctx, 'city');
+  const place = DECIMAL.test(city) ? findPlace(t.ctx.store, Number(city)) : undefined;
+  if (!place) return refuse('شهر انتخاب شده معتبر نیست');
+  const centre = str(t.ctx, 'latlng_center');
+  const radius = str(t.ctx, 'radius_area');
+  const zoom = str(t.ctx, 'area_zoom');
+  const circle = centre !== '' || radius !== '' || zoom !== '';
+  if (
+    circle &&
+    (!LAT_LONG.test(centre) || !Number.isFinite(Number(radius)) || radius === '' || zoom === '')
+  ) {
+    return refuse('محدوده انتخاب شده معتبر نیست');
+  }
+  t.provider.stateId = place.province.id;
+  t.provider.state = place.province.nameFa;
+  t.provider.cityId = place.city.id;
+  t.provider.city = place.city.nameFa;
+  setCircle(t.provider, circle ? { centre, radius: Number(radius), zoom } : null);
+  return ok(null, 'محدوده ارائه خدمات شما با موفقیت ذخیره شد');
+};
+
 /** The editors' parts, in the order they run. */
-const parts: EditPart[] = [aboutMe, jobDetails, social, secondPhones, specialties];
+const parts: EditPart[] = [aboutMe, jobDetails, social, secondPhones, specialties, serviceArea];
 
 export default function register(api: SandboxApi): void {
   api.action('editProviderInfo', (ctx) => {

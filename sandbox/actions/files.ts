@@ -13,9 +13,9 @@ import type { SandboxApi } from './registry.js';
 // ---------------------------------------------------------------------------------------------
 // Pictures
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
-class Canvas {
+export class Canvas {
   readonly data: Uint8Array;
   constructor(
     readonly width: number,

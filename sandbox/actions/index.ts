@@ -11,6 +11,7 @@ import push from './push.js';
 import register from './register.js';
 import type { SandboxApi } from './registry.js';
 import reviews from './reviews.js';
+import serviceArea from './service_area.js';
 import session from './session.js';
 import specialties from './specialties.js';
 import splash from './splash.js';
@@ -32,6 +33,7 @@ export const features: Array<(api: SandboxApi) => void> = [
   profileEditors,
   editProviderInfo,
   specialties,
+  serviceArea,
   chat,
   topPro,
   wallet,

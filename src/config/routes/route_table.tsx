@@ -48,8 +48,15 @@ export const routeTable: readonly RouteDef[] = [
     'jobDetails',
     lazy(() => import('@/features/profile/job_details/presentation/screen/job_details')),
   ),
-  route('serviceArea', null),
-  route('serviceAreaMap', null, textArg('url')),
+  route(
+    'serviceArea',
+    lazy(() => import('@/features/profile/service_area/presentation/screen/service_area')),
+  ),
+  route(
+    'serviceAreaMap',
+    lazy(() => import('@/features/profile/service_area/presentation/screen/service_area_map')),
+    textArg('url'),
+  ),
   route(
     'increaseCredit',
     lazy(() => import('@/features/wallet/increase_credit/presentation/screen/increase_credit')),

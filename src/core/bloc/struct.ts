@@ -19,8 +19,13 @@ export interface StructFactory<T extends object> {
 /**
  * An immutable value type for controller states: compared by value over its fields,
  * changed only through `copyWith`, which keeps a field's current value when given none.
+ * `compare` limits equality and the hash to the fields named (all of them by default).
  */
-export function struct<T extends object>(name: string): StructFactory<T> {
+export function struct<T extends object>(
+  name: string,
+  options: { compare?: ReadonlyArray<keyof T & string> } = {},
+): StructFactory<T> {
+  const compared = options.compare;
   const proto = {
     copyWith(this: Struct<T>, patch: CopyPatch<T>): Struct<T> {
       const next: Record<string, unknown> = { ...(this as unknown as Record<string, unknown>) };
@@ -34,12 +39,13 @@ export function struct<T extends object>(name: string): StructFactory<T> {
       if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== proto) return false;
       const a = this as unknown as Record<string, unknown>;
       const b = other as Record<string, unknown>;
-      const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+      const keys = compared ?? new Set([...Object.keys(a), ...Object.keys(b)]);
       for (const k of keys) if (!valueEquals(a[k], b[k])) return false;
       return true;
     },
     hashCode(this: Struct<T>): number {
-      return valueHash({ ...(this as unknown as Record<string, unknown>) });
+      const all = this as unknown as Record<string, unknown>;
+      return valueHash(compared ? compared.map((k) => all[k]) : { ...all });
     },
     toString(this: Struct<T>): string {
       const parts = Object.entries(this as unknown as Record<string, unknown>).map(

@@ -3,6 +3,7 @@ import { CustomAppBar } from '@/utils/widgets/custom_app_bar';
 import { Icons } from '@/utils/widgets/icons';
 import { KitColors } from '@/utils/widgets/kit_colors';
 import { CustomWebView } from '@/utils/widgets/web_view/custom_web_view';
+import { webViewLog } from '@/utils/widgets/web_view/web_view_log';
 
 export interface ShowLinkProps {
   title: string;
@@ -31,9 +32,7 @@ export function ShowLink({ title, url }: ShowLinkProps) {
           title={title}
           showAppBar={false}
           showNavigationControls={false}
-          onPageStarted={(address) => console.debug('Page started loading: ' + address)}
-          onPageFinished={(address) => console.debug('Page finished loading: ' + address)}
-          onWebResourceError={(error) => console.debug('Web resource error: ' + error.description)}
+          {...webViewLog}
         />
       </div>
     </div>

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { toast } from './login_steps';
+import { openEditor, saves, shot } from './profile_steps';
+
+const screen = (page: Page) => page.getByTestId('service-area-screen');
+const mapScreen = (page: Page) => page.getByTestId('service-area-map-screen');
+const update = (page: Page) => screen(page).getByRole('button', { name: 'به روزرسانی' });
+const dropdown = (page: Page, label: string) =>
+  screen(page).getByTestId('searchable-dropdown').filter({ hasText: label });
+const mapFrame = (page: Page) => mapScreen(page).frameLocator('iframe');
+
+async function open(page: Page, sandbox: Parameters<typeof openEditor>[1]) {
+  await openEditor(page, sandbox, 'serviceArea');
+  await expect(dropdown(page, 'استان')).toContainText('تهران');
+}
+
+test.describe('service area', () => {
+  test('a province change loads its cities, chooses the first and saves the city alone', async ({
+    page,
+    sandbox,
+  }) => {
+    await open(page, sandbox);
+    await expect(dropdown(page, 'شهر')).toContainText('تهران');
+    await expect(update(page)).toBeDisabled();
+    await shot(page, 'service-area');
+    await sandbox.fault({ action: 'getCitiesOfState', delayMs: 800, times: 1 });
+    await dropdown(page, 'استان').click();
+    await page.getByRole('option', { name: 'اصفهان', exact: true }).click();
+    await expect(screen(page).getByTestId('searchable-dropdown').filter({ hasText: 'شهر' })).toHaveCount(0);
+    await expect(dropdown(page, 'شهر')).toContainText('اصفهان', { timeout: 5000 });
+    await expect(update(page)).toBeEnabled();
+    await update(page).click();
+    await expect(toast(page, 'محدوده ارائه خدمات شما با موفقیت ذخیره شد')).toBeVisible();
+    const { provider_id: _id, ...body } = (await saves(sandbox)).at(-1)!;
+    expect(body).toEqual({
+      city: '401',
+      latlng_location: '',
+      latlng_center: '',
+      radius_area: '',
+      area_zoom: '',
+      zoom_location: '',
+    });
+    await expect.poll(async () => (await sandbox.requests('providerLocation')).length).toBe(2);
+  });
+
+  test('the map opens at the saved circle, and "ادامه" after a change saves all six keys', async ({
+    page,
+    sandbox,
+  }) => {
+    const external: string[] = [];
+    page.on('request', (r) => {
+      const host = new URL(r.url()).hostname;
+      if (!['127.0.0.1', 'localhost'].includes(host) && !r.url().startsWith('data:')) external.push(r.url());
+    });
+    await open(page, sandbox);
+    await screen(page).getByTestId('service-area-map-tile').click();
+    await expect(mapScreen(page)).toBeVisible();
+    const src = await mapScreen(page).locator('iframe').getAttribute('src');
+    expect(src).toMatch(/\/maps\/service-area\/\?lat=35\.6892&long=51\.389&z=9&r=40000$/);
+    await mapScreen(page).getByRole('button', { name: 'مشاهده راهنمای انتخاب محدوده' }).click();
+    const guide = page.getByRole('dialog');
+    await expect(guide).toContainText('راهنمای انتخاب محدوده دلخواه');
+    await page.mouse.click(5, 5);
+    await expect(guide).toBeVisible();
+    await shot(page, 'service-area-guide');
+    await guide.getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(guide).toHaveCount(0);
+    await expect(mapFrame(page).locator('.leaflet-tile-loaded').first()).toBeVisible({ timeout: 10_000 });
+    await mapFrame(page).getByRole('button', { name: 'grow' }).click();
+    await shot(page, 'service-area-map');
+    await mapScreen(page).getByRole('button', { name: 'ادامه' }).click();
+    await expect(mapScreen(page)).toHaveCount(0);
+    await expect(update(page)).toBeEnabled();
+    await update(page).click();
+    await expect(toast(page, 'محدوده ارائه خدمات شما با موفقیت ذخیره شد')).toBeVisible();
+    const body = (await saves(sandbox)).at(-1)!;
+    expect(body.city).toBe('301');
+    expect(body.latlng_location).toBe('35.6892,51.389');
+    expect(body.latlng_center).toBe(body.latlng_location);
+    expect(body.radius_area).toBe('60000');
+    expect(body.area_zoom).toBe('9');
+    expect(body.zoom_location).toBe('9');
+    expect(external).toEqual([]);
+  });
+
+  test('after a city-only save the map opens with 9 and 40000; back or an untouched "ادامه" changes nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await open(page, sandbox);
+    await screen(page).getByTestId('service-area-map-tile').click();
+    await mapFrame(page).getByRole('button', { name: 'move' }).click();
+    await mapScreen(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(mapScreen(page)).toHaveCount(0);
+    await expect(update(page)).toBeDisabled();
+    await screen(page).getByTestId('service-area-map-tile').click();
+    await expect(mapFrame(page).getByRole('button', { name: 'grow' })).toBeVisible();
+    await mapScreen(page).getByRole('button', { name: 'ادامه' }).click();
+    await expect(mapScreen(page)).toHaveCount(0);
+    await expect(update(page)).toBeDisabled();
+  });
+
+  test('without a map address the tile opens nothing and asks to try again', async ({ page, sandbox }) => {
+    await sandbox.fault({
+      action: 'providerLocation',
+      json: {
+        response: 1,
+        mesg: '',
+        data: { state_id: 3, state_name: 'تهران', city_id: 301, city_name: 'تهران', urls: {} },
+        states: [],
+      },
+    });
+    await open(page, sandbox);
+    await screen(page).getByTestId('service-area-map-tile').click();
+    await expect(toast(page, 'لطفا مجدد تلاش کنید')).toBeVisible();
+    await expect(mapScreen(page)).toHaveCount(0);
+  });
+});
