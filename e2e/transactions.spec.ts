@@ -13,6 +13,7 @@ test.describe('transactions', () => {
   }) => {
     await signedInApp(page, sandbox, baseURL!);
     await openRoute(page, 'increaseCredit');
+    await expect(page.getByTestId('wallet-balance')).toHaveText('125,000 تومان');
     const popupOpens = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'افزایش اعتبار' }).click();
     const popup = await popupOpens;

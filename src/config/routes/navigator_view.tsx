@@ -8,12 +8,15 @@ function Entry({
   entry,
   nav,
   shown,
+  covered,
   interactive,
   onArrived,
 }: {
   entry: RouteEntry;
   nav: NavigationService;
   shown: boolean;
+  /** A page under the top page: still drawn while the new page fades in, but never read out. */
+  covered: boolean;
   interactive: boolean;
   onArrived?: () => void;
 }) {
@@ -29,7 +32,7 @@ function Entry({
         data-route-entry={entry.kind}
         data-route-id={entry.id}
         style={shown ? undefined : { visibility: 'hidden' }}
-        aria-hidden={shown ? undefined : true}
+        aria-hidden={shown && !covered ? undefined : true}
         inert={!interactive}
         onAnimationEnd={(e) => {
           if (e.target === e.currentTarget) onArrived?.();
@@ -81,6 +84,7 @@ export function NavigatorView() {
           entry={entry}
           nav={nav}
           shown={i >= topPage || (entering && i === beneath)}
+          covered={i < topPage}
           interactive={i === entries.length - 1}
           onArrived={i === topPage ? () => setArrived(entry.id) : undefined}
         />
