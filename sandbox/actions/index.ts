@@ -17,6 +17,7 @@ import specialties from './specialties.js';
 import splash from './splash.js';
 import topPro from './top_pro.js';
 import updateToken from './update_token.js';
+import verification from './verification.js';
 import wallet from './wallet.js';
 
 // biome-ignore format: one feature per line keeps additions from colliding
@@ -39,4 +40,5 @@ export const features: Array<(api: SandboxApi) => void> = [
   wallet,
   home,
   reviews,
+  verification,
 ];

@@ -88,8 +88,14 @@ export const routeTable: readonly RouteDef[] = [
   route('jobSampleImages', null),
   route('submitProposal', null, intArg('requestId')),
   route('chatPage', null, intArg('chatId')),
-  route('certificates', null),
-  route('legalBlueCheck', null),
+  route(
+    'certificates',
+    lazy(() => import('@/features/profile/certificates/presentation/screen/certificate')),
+  ),
+  route(
+    'legalBlueCheck',
+    lazy(() => import('@/features/profile/blue_check/legal/presentation/screen/legal')),
+  ),
   route('personalBlueCheck', null),
   route('referral', null, referralArg),
   route(

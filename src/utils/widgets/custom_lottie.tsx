@@ -19,10 +19,18 @@ export interface CustomLottieProps {
   height?: number | string;
   /** Stretch the animation to the box instead of fitting it in. */
   stretch?: boolean;
+  /** Play again from the start each time it ends; off: play once and stay on the last frame. */
+  loop?: boolean;
 }
 
-/** One of the app's animations, played in a loop. */
-export function CustomLottie({ name, width = 64, height = 64, stretch = false }: CustomLottieProps) {
+/** One of the app's animations, played in a loop unless told to play once. */
+export function CustomLottie({
+  name,
+  width = 64,
+  height = 64,
+  stretch = false,
+  loop = true,
+}: CustomLottieProps) {
   const src = urls.get(name);
   return (
     <div data-lottie={name} aria-hidden style={{ width, height, flexShrink: 0 }}>
@@ -31,7 +39,7 @@ export function CustomLottie({ name, width = 64, height = 64, stretch = false }:
           <Player
             src={src}
             autoplay
-            loop
+            loop={loop}
             rendererSettings={stretch ? { preserveAspectRatio: 'none' } : undefined}
             style={{ width: '100%', height: '100%' }}
           />

@@ -1,0 +1,204 @@
+// Verification: the company blue-check form ("verifyBlueCheck"/"saveBlueCheck") and the
+// certificate form ("verifyCertificate2"/"saveCertificateCheck"). A save keeps the sent image under
+// "/files/verification/" and locks the form until support reviews it. Dev-only switches:
+//
+//   POST /__sandbox/verification  {"form": "legal" | "certificate", "review": "approve" | "reject"}
+//                                 {"form": …, "stored": true}   a stored form that may still be sent
+import { providerByToken, type SandboxStore } from '../store.js';
+import { type ActionContext, ActionReply, type SandboxApi } from './registry.js';
+
+type FormKind = 'legal' | 'certificate';
+
+interface StoredForm {
+  image: string | null;
+  address: string | null;
+  editable: boolean;
+  message: string;
+}
+
+interface VerificationState {
+  forms: Map<string, StoredForm>;
+  uploads: Map<string, { type: string; data: Buffer }>;
+  serial: number;
+}
+
+const states = new WeakMap<object, VerificationState>();
+
+function stateOf(store: SandboxStore): VerificationState {
+  let s = states.get(store.providers);
+  if (!s) {
+    s = { forms: new Map(), uploads: new Map(), serial: 0 };
+    states.set(store.providers, s);
+  }
+  return s;
+}
+
+function signedIn(ctx: ActionContext) {
+  const provider = providerByToken(ctx.store, ctx.bearer);
+  if (!provider) throw new ActionReply(401, { response: 0, mesg: 'نشست شما به پایان رسیده است' });
+  return provider;
+}
+
+function formOf(store: SandboxStore, kind: FormKind, providerId: number): StoredForm {
+  const forms = stateOf(store).forms;
+  const key = `${kind}:${providerId}`;
+  let form = forms.get(key);
+  if (!form) {
+    form = { image: null, address: null, editable: true, message: '' };
+    forms.set(key, form);
+  }
+  return form;
+}
+
+const WAITING = '<p>مدارک شما دریافت شد و <b>در انتظار بررسی</b> پشتیبانی است.</p>';
+const APPROVED = '<p>مدارک شما <b>تایید شد</b>. نماد احراز هویت به پروفایل شما اضافه شد.</p>';
+const REJECTED = '<p>مدارک شما <b>تایید نشد</b>؛ لطفاً تصویر خواناتری بفرستید.</p>';
+const FOOTER = '<p>در صورت هرگونه سوال، از <b>بخش پشتیبانی</b> تیکت ثبت کنید.</p>';
+
+function legalForm(form: StoredForm) {
+  return {
+    pro_type: 2,
+    blue_check: false,
+    header_title: 'احراز هویت شرکت',
+    header_description: 'برای دریافت تیک آبی، تصویر روزنامه رسمی شرکت و نشانی دفتر را بفرستید.',
+    subject_steps: 'مدارک مورد نیاز',
+    footer: FOOTER,
+    message: form.message,
+    bgColor: '#FFFFFF',
+    sections: [
+      {
+        title: 'تصویر روزنامه رسمی',
+        description: '<p>تصویر آخرین آگهی تغییرات شرکت در <b>روزنامه رسمی</b> را بفرستید.</p>',
+        text_center: 'نام شرکت و شماره ثبت باید خوانا باشد.',
+        text_bottom: 'حجم تصویر حداکثر ۵ مگابایت',
+        input: {
+          placeholder: 'انتخاب تصویر',
+          type: 'file',
+          name: 'document_image',
+          value: form.image,
+          required: true,
+        },
+        document_type: 1,
+      },
+      {
+        title: 'نشانی دفتر شرکت',
+        description: '<p>نشانی کامل دفتر مرکزی را بنویسید.</p>',
+        text_center: '',
+        text_bottom: '',
+        input: {
+          placeholder: 'نشانی',
+          type: 'textarea',
+          name: 'address',
+          value: form.address,
+          required: true,
+        },
+        document_type: 2,
+      },
+    ],
+    editable: form.editable,
+  };
+}
+
+function certificateForm(form: StoredForm) {
+  return {
+    pro_type: 1,
+    blue_check: false,
+    header_title: 'مدارک و گواهینامه‌ها',
+    title: 'ثبت گواهینامه',
+    header_description: 'گواهینامه‌های مهارت شما اعتماد مشتریان را بیشتر می‌کند.',
+    subject_steps: 'گواهینامه خود را بفرستید',
+    footer: FOOTER,
+    message: form.message,
+    sections: [
+      {
+        title: 'تصویر گواهینامه',
+        description: '<p>تصویر <b>گواهینامه فنی و حرفه‌ای</b> یا مدرک مشابه.</p>',
+        image_sample: 'order-2.png',
+        text_bottom: '',
+        input: {
+          placeholder: 'انتخاب تصویر',
+          type: 'file',
+          name: 'certificate_image',
+          value: form.image,
+          required: true,
+        },
+        document_type: 3,
+      },
+      {
+        title: 'توضیحات',
+        description: '<p>نام مرکز صادرکننده و سال دریافت را بنویسید.</p>',
+        text_bottom: null,
+        input: { placeholder: '', type: 'textarea', name: 'address', value: form.address, required: true },
+        document_type: 4,
+      },
+    ],
+    editable: form.editable,
+  };
+}
+
+export default function register(api: SandboxApi): void {
+  const forms: Array<[FormKind, string, string, (f: StoredForm) => unknown]> = [
+    ['legal', 'verifyBlueCheck', 'saveBlueCheck', legalForm],
+    ['certificate', 'verifyCertificate2', 'saveCertificateCheck', certificateForm],
+  ];
+  for (const [kind, read, save, describe] of forms) {
+    api.action(read, (ctx) => {
+      const provider = signedIn(ctx);
+      return { response: 1, mesg: '', nekot: null, data: describe(formOf(ctx.store, kind, provider.id)) };
+    });
+    api.action(save, (ctx) => {
+      const provider = signedIn(ctx);
+      const form = formOf(ctx.store, kind, provider.id);
+      if (!form.editable) return { response: 0, mesg: 'مدارک شما در حال بررسی است', nekot: null, data: null };
+      const address = typeof ctx.fields.address === 'string' ? ctx.fields.address : '';
+      const file = ctx.files[0];
+      if (!file && !form.image)
+        return { response: 0, mesg: 'لطفاً تصویر را انتخاب کنید', nekot: null, data: null };
+      if (file) {
+        const state = stateOf(ctx.store);
+        const name = `${kind}-${provider.id}-${++state.serial}.jpg`;
+        state.uploads.set(name, { type: file.mimetype || 'image/jpeg', data: file.data });
+        form.image = `verification/${name}`;
+      }
+      form.address = address;
+      form.editable = false;
+      form.message = WAITING;
+      return { response: 1, mesg: 'اطلاعات شما ثبت شد', nekot: null, data: null };
+    });
+  }
+
+  api.app.get('/files/verification/:name', async (request, reply) => {
+    const upload = stateOf(api.store).uploads.get((request.params as { name: string }).name);
+    if (!upload) return reply.code(404).send('not found');
+    return reply.header('content-type', upload.type).send(upload.data);
+  });
+
+  api.app.post('/__sandbox/verification', async (request, reply) => {
+    const body = (request.body ?? {}) as {
+      form?: FormKind;
+      review?: 'approve' | 'reject';
+      stored?: boolean;
+      providerId?: number;
+    };
+    if (body.form !== 'legal' && body.form !== 'certificate')
+      return reply.code(400).send({ error: '"form" is legal or certificate' });
+    const providerId = body.providerId ?? (body.form === 'legal' ? 1003 : 1001);
+    const form = formOf(api.store, body.form, providerId);
+    if (body.stored) {
+      form.image = 'order-1.png';
+      form.address =
+        body.form === 'legal' ? 'شیراز، خیابان زند، کوچه ۱۲، پلاک ۴' : 'مرکز آموزش فنی و حرفه‌ای تهران، ۱۴۰۰';
+      form.editable = true;
+      form.message = '';
+    }
+    if (body.review === 'approve') {
+      form.editable = false;
+      form.message = APPROVED;
+    }
+    if (body.review === 'reject') {
+      form.editable = true;
+      form.message = REJECTED;
+    }
+    return { ok: true, form };
+  });
+}

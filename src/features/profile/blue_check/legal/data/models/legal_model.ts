@@ -1,0 +1,41 @@
+// The answer of "verifyBlueCheck": the company verification form as the server describes it.
+import { field, record } from '@/utils/model/record';
+
+export class Input extends record('Input', {
+  placeholder: field.text(),
+  /** "file" or "textarea". */
+  type: field.text(),
+  /** The form key of the file part. */
+  name: field.text(),
+  value: field.text(),
+  required: field.flag(),
+}) {}
+
+export class Sections extends record('Sections', {
+  title: field.text(),
+  description: field.text(),
+  textCenter: field.text('text_center'),
+  textBottom: field.text('text_bottom'),
+  input: field.record(Input),
+  documentType: field.int('document_type'),
+}) {}
+
+export class Data extends record('Data', {
+  proType: field.int('pro_type'),
+  blueCheck: field.flag('blue_check'),
+  headerTitle: field.text('header_title'),
+  headerDescription: field.text('header_description'),
+  subjectSteps: field.text('subject_steps'),
+  footer: field.text(),
+  message: field.text(),
+  bgColor: field.text('bgColor'),
+  sections: field.list(field.record(Sections)),
+  editable: field.flag(),
+}) {}
+
+export class LegalModel extends record('LegalModel', {
+  response: field.int(),
+  mesg: field.text(),
+  nekot: field.text(),
+  data: field.record(Data),
+}) {}
