@@ -23,6 +23,13 @@ describe('spacers', () => {
     expect(box.style.getPropertyValue(prop)).toBe(expected);
   });
 
+  it("walking its fields, as the dev server's module refresh does, reads no size before one is set", () => {
+    const walked: unknown[] = [];
+    for (const key in SpacerUtil) walked.push((SpacerUtil as unknown as Record<string, unknown>)[key]);
+    expect(walked).toEqual([]);
+    expect(() => SpacerUtil.height).toThrow('SpacerUtil read before the first screen size was set');
+  });
+
   it('SpacerUtil holds the usable size: frame height − 56 and the frame width', () => {
     frame(856, 390);
     render(<ScalableRoot builder={() => null} />);

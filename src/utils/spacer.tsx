@@ -18,25 +18,34 @@ interface ScreenSize {
 
 let current: ScreenSize | null = null;
 
-/** The usable screen size: height = frame height − 56, width = frame width. */
-export const SpacerUtil = {
+/**
+ * The usable screen size: height = frame height − 56, width = frame width. A class, so its getters
+ * are not the object's own enumerable fields: tools that walk a module's exports (the dev server's
+ * module refresh) never read them before the first screen has been measured.
+ */
+class ScreenSizeHolder {
   get height(): number {
     if (!current) throw new Error('SpacerUtil read before the first screen size was set');
     return current.height;
-  },
+  }
+
   get width(): number {
     if (!current) throw new Error('SpacerUtil read before the first screen size was set');
     return current.width;
-  },
+  }
+
   /** Store the size of the app frame. */
   setScreenSize(frame: { height: number; width: number }): void {
     current = { height: frame.height - APP_BAR, width: frame.width };
-  },
+  }
+
   /** Forget the size (tests). */
   reset(): void {
     current = null;
-  },
-};
+  }
+}
+
+export const SpacerUtil = new ScreenSizeHolder();
 
 const ScreenSizeContext = createContext<ScreenSize>({ height: 0, width: 0 });
 
