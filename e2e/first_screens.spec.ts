@@ -64,3 +64,32 @@ test.describe('moving between the first screens', () => {
     );
   });
 });
+
+test.describe('the update hand-off', () => {
+  test('the update button opens the marketplace update page: Persian, in the app font', async ({
+    page,
+    sandbox,
+  }) => {
+    const res = await fetch(`${sandbox.url}/__sandbox/splash`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ app_version_pro: '1.0.1' }),
+    });
+    expect(res.ok).toBe(true);
+    await page.goto('/');
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('update-page').getByRole('button', { name: 'به‌روزرسانی می‌کنم' }).click();
+    const market = await popup;
+    await market.waitForLoadState();
+    expect(new URL(market.url()).pathname).toBe('/homes/updateApp');
+    await expect(market.getByRole('heading', { level: 1 })).toHaveText(
+      'به‌روزرسانی اپلیکیشن متخصصین Vantorel',
+    );
+    await market.evaluate(() => document.fonts.ready);
+    expect(await market.evaluate(() => document.fonts.check('16px "IRANSans(FaNum)"', '1.2'))).toBe(true);
+    expect(await market.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain(
+      'IRANSans(FaNum)',
+    );
+    await market.screenshot({ path: 'e2e/.artifacts/sandbox-update-page.png' });
+  });
+});

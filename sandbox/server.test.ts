@@ -281,3 +281,20 @@ describe('store', () => {
     expect(store).toEqual(seed());
   });
 });
+
+describe('pages', () => {
+  it('serves a Persian update page for the app update hand-off, in the app font', async () => {
+    const page = await app.inject({ url: '/homes/updateApp?type=provider' });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(page.body).toContain('<html lang="fa" dir="rtl">');
+    expect(page.body).toContain('به‌روزرسانی');
+
+    const css = await app.inject({ url: '/pages/style.css' });
+    const font = /url\("([^"]+Regular\.woff2)"\)/.exec(css.body)?.[1];
+    expect(css.body).toContain('font-family: "IRANSans(FaNum)"');
+    const file = await app.inject({ url: font ?? '' });
+    expect(file.statusCode).toBe(200);
+    expect(file.rawPayload.byteLength).toBeGreaterThan(10_000);
+  });
+});

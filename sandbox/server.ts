@@ -186,6 +186,14 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   await app.register(fastifyStatic, { root: path.join(here, 'public'), prefix: '/pages/' });
+  // the app's own font for the pages, so they read as the app does (Persian digits included)
+  await app.register(fastifyStatic, {
+    root: path.join(here, '..', 'node_modules', 'vazirmatn', 'misc', 'Farsi-Digits', 'fonts', 'webfonts'),
+    prefix: '/pages/fonts/',
+    decorateReply: false,
+  });
+  // the marketplace's update page, which the app's update page opens when no store app is there
+  app.get('/homes/updateApp', (_request, reply) => reply.sendFile('update-app.html'));
   await app.register(fastifyStatic, {
     root: path.join(here, 'files'),
     prefix: '/files/',
