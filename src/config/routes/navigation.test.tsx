@@ -87,8 +87,9 @@ describe('NavigationService', () => {
     });
     const covered = screen.getByText('home:1').closest('[data-route-entry]') as HTMLElement;
     const top = screen.getByText('second:0').closest('[data-route-entry]') as HTMLElement;
-    // drawn under the new page while it fades in, without taking input
+    // drawn under the new page while it fades in, out of reach already
     expect(covered.style.visibility).toBe('');
+    expect(covered.getAttribute('aria-hidden')).toBe('true');
     expect(covered.hasAttribute('inert')).toBe(true);
     fireEvent.animationEnd(top);
     expect(covered.style.visibility).toBe('hidden');

@@ -55,7 +55,7 @@ function Entry({
 }
 
 /** Longest time a page's entrance may take before the page beneath it is hidden. */
-const ENTRANCE_MS = 400;
+const ENTRANCE_MS = 1000;
 
 /**
  * Draws the navigator's stack. Every entry stays mounted; only the top page and the modal
