@@ -5,6 +5,7 @@
 import type { SandboxProfile } from '../seed/profiles.js';
 import { profileOf } from '../seed/profiles.js';
 import type { SandboxProvider } from '../seed/providers.js';
+import { imagePart, keepPicture } from './pictures.js';
 import { type ActionContext, type Envelope, ok, refuse, type SandboxApi } from './registry.js';
 import { findPlace, setCircle } from './service_area.js';
 import { requireSession } from './session.js';
@@ -198,8 +199,26 @@ const serviceArea: EditPart = (t) => {
   return ok(null, 'محدوده ارائه خدمات شما با موفقیت ذخیره شد');
 };
 
+/** The multipart "image": the new profile picture. */
+const profilePicture: EditPart = (t) => {
+  const part = imagePart(t.ctx);
+  if (!part) return null;
+  const name = keepPicture(part, 'avatar');
+  if (!name) return refuse('فایل فرستاده شده تصویر نیست');
+  t.profile.imageCurrent = name;
+  return ok(null, 'عکس پروفایل شما ذخیره شد');
+};
+
 /** The editors' parts, in the order they run. */
-const parts: EditPart[] = [aboutMe, jobDetails, social, secondPhones, specialties, serviceArea];
+const parts: EditPart[] = [
+  aboutMe,
+  jobDetails,
+  social,
+  secondPhones,
+  specialties,
+  serviceArea,
+  profilePicture,
+];
 
 export default function register(api: SandboxApi): void {
   api.action('editProviderInfo', (ctx) => {

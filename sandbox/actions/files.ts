@@ -172,6 +172,13 @@ interface Served {
   type: string;
 }
 
+/** Files the app uploaded, served under "/files/" beside the drawn ones until the next reset. */
+const uploads = new Map<string, Served>();
+
+export function addUpload(name: string, body: Buffer, type: string): void {
+  uploads.set(name, { body, type });
+}
+
 function catalog(): Map<string, Served> {
   const png = (body: Buffer): Served => ({ body, type: 'image/png' });
   const wav = (seconds: number, hz: number): Served => ({ body: beepWav(seconds, hz), type: 'audio/wav' });
@@ -183,6 +190,22 @@ function catalog(): Map<string, Served> {
     ['banner-1.png', png(bannerPicture([0, 159, 217], [0, 90, 160]))],
     ['banner-2.png', png(bannerPicture([85, 185, 108], [20, 120, 80]))],
     ['avatar-1001.png', png(tilesPicture([60, 110, 170], [225, 235, 245]))],
+    // sample profile pictures and job samples
+    ['sample-profile-1.png', png(housePicture([120, 180, 230], [250, 230, 200], [60, 120, 90]))],
+    ['sample-profile-2.png', png(tilesPicture([90, 170, 120], [230, 245, 235]))],
+    ['sample-profile-3.png', png(housePicture([200, 200, 240], [240, 240, 250], [120, 80, 160]))],
+    ...Array.from({ length: 12 }, (_, i): [string, Served] => [
+      `work-${i + 1}.png`,
+      i % 2 === 0
+        ? png(
+            housePicture(
+              [80 + i * 12, 150, 210 - i * 8],
+              [240, 225 - i * 5, 190],
+              [170 - i * 6, 70 + i * 8, 50],
+            ),
+          )
+        : png(tilesPicture([60 + i * 10, 140 - i * 4, 180], [220, 235, 240 - i * 3])),
+    ]),
     ['voice-1.wav', wav(3, 660)],
     ['voice-2.wav', wav(7, 520)],
     ['voice-short.wav', wav(0.6, 880)],
@@ -222,6 +245,7 @@ export default function register(api: SandboxApi): void {
     bytesPerSecond = 0;
     cuts.length = 0;
     hits = [];
+    uploads.clear();
   };
 
   app.addHook('onRequest', async (request) => {
@@ -241,7 +265,7 @@ export default function register(api: SandboxApi): void {
     const path = at < 0 ? url : url.slice(0, at);
     const query = at < 0 ? '' : url.slice(at + 1);
     const name = decodeURIComponent(path.slice('/files/'.length));
-    const found = files.get(name);
+    const found = files.get(name) ?? uploads.get(name);
     const hit: Hit = {
       path,
       query,

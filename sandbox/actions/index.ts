@@ -6,6 +6,7 @@ import editProviderInfo from './edit_provider_info.js';
 import files from './files.js';
 import home from './home.js';
 import orders from './orders.js';
+import pictures from './pictures.js';
 import profileEditors from './profile_editors.js';
 import push from './push.js';
 import register from './register.js';
@@ -35,6 +36,7 @@ export const features: Array<(api: SandboxApi) => void> = [
   editProviderInfo,
   specialties,
   serviceArea,
+  pictures,
   chat,
   topPro,
   wallet,

@@ -15,6 +15,10 @@ export interface SandboxProfile {
   instagram: string;
   telegram: string;
   secondPhones: string[];
+  /** The profile picture's name under the files prefix, or "". */
+  imageCurrent: string;
+  /** Pictures of earlier work. */
+  works: Array<{ id: number; image: string }>;
 }
 
 const blank = (): SandboxProfile => ({
@@ -28,7 +32,12 @@ const blank = (): SandboxProfile => ({
   instagram: '',
   telegram: '',
   secondPhones: [],
+  imageCurrent: '',
+  works: [],
 });
+
+const works = (count: number, firstId: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: firstId + i, image: `work-${i + 1}.png` }));
 
 function seeded(id: number): SandboxProfile {
   switch (id) {
@@ -45,6 +54,8 @@ function seeded(id: number): SandboxProfile {
         instagram: 'rezaei.tasisat',
         telegram: '@rezaei_tasisat',
         secondPhones: ['09351234567', '09361234567'],
+        imageCurrent: 'avatar-1001.png',
+        works: works(9, 5001),
       };
     case 1002:
       // no email or address yet
@@ -59,6 +70,7 @@ function seeded(id: number): SandboxProfile {
         address: 'شیراز، بلوار چمران، ساختمان آرمان',
         startWorking: '',
         website: 'https://arman-service.example.com',
+        works: works(2, 7001),
       };
     default:
       return blank();

@@ -134,3 +134,22 @@ export class ImageHandler {
     return [new MultipartFile(file, EDITED_IMAGE_NAME), path];
   }
 }
+
+/** Picks and edits one photo: its upload part, or null. */
+export type PickPhoto = () => Promise<MultipartFile | null>;
+
+/**
+ * One photo through the sheet and the editor: its upload part, or null when the sheet was
+ * dismissed, the picker or the editor was left, or nothing came of it.
+ */
+export function pickEditedPhoto(handler: ImageHandler = new ImageHandler()): Promise<MultipartFile | null> {
+  return new Promise((resolve) => {
+    // a sheet closed without a choice settles without calling back
+    handler
+      .showBottomSheet((part) => resolve(part))
+      .then(
+        () => resolve(null),
+        () => resolve(null),
+      );
+  });
+}

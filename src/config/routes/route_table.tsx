@@ -38,7 +38,10 @@ export const routeTable: readonly RouteDef[] = [
   route('mySuggestedDetail', null, orderIdArg),
   route('approvedDetail', null, orderIdArg),
   route('previousDetail', null, orderIdArg),
-  route('profilePicture', null),
+  route(
+    'profilePicture',
+    lazy(() => import('@/features/profile/image_profile/presentation/screen/image_profile')),
+  ),
   route('tutorialPage', null),
   route(
     'aboutMe',
@@ -85,7 +88,10 @@ export const routeTable: readonly RouteDef[] = [
     'requestOpinion',
     lazy(() => import('@/features/profile/request_opinion/presentation/screen/request_opinion')),
   ),
-  route('jobSampleImages', null),
+  route(
+    'jobSampleImages',
+    lazy(() => import('@/features/profile/job_sample_images/presentation/screen/job_sample_images')),
+  ),
   route('submitProposal', null, intArg('requestId')),
   route('chatPage', null, intArg('chatId')),
   route(

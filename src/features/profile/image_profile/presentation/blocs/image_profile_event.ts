@@ -1,0 +1,5 @@
+export abstract class ImageProfileEvent {}
+
+export class ImageProfileInitializeEvent extends ImageProfileEvent {}
+
+export class PickImageProfileEvent extends ImageProfileEvent {}
