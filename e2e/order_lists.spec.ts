@@ -1,25 +1,37 @@
-// The follow-up lists of the Orders tab in a page shaped like it: paging, failures, the review
+// The follow-up lists in the Orders tab: paging, failures, the review
 // request, and a thousand ongoing jobs.
 import type { Page } from '@playwright/test';
 import { bootApp, expect, type SandboxClient, test } from './fixtures';
 import { topPage } from './open_screen';
 import { seedSession } from './session';
 
-async function openHost(page: Page, sandbox: SandboxClient) {
+/** Signs in and opens the Orders tab's inner page (1 sent proposals, 2 ongoing, 3 previous). */
+async function openList(page: Page, sandbox: SandboxClient, index = 2) {
   await seedSession(page, sandbox);
   await bootApp(page);
-  await expect(page.getByTestId('splash-body')).toHaveCount(0, { timeout: 15_000 });
-  await page.evaluate(() => (window.__vantorel!.openOrdersHost as () => void)());
-  await expect(page.getByTestId('orders-host')).toBeVisible();
+  await expect(page.getByTestId('orders-tab')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId(`orders-chip-${index}`).click();
+  await expect(listPage(page, index)).toBeVisible();
 }
 
-const scroller = (page: Page) => page.getByTestId('orders-host');
+const listPage = (page: Page, index = 2) => page.getByTestId('orders-pager-page').nth(index);
+const scroller = (page: Page, index = 2) => listPage(page, index).getByTestId('follow-up-scroll');
 const pages = async (sandbox: SandboxClient, action: string) =>
   (await sandbox.requests(action)).map((r) => r.fields.page);
 
-async function scrollToEnd(page: Page) {
-  await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await page.waitForTimeout(300);
+/** Scrolls the list to its very end (rows measured on the way move it) until `action` has been called `calls` times. */
+async function scrollToEnd(
+  page: Page,
+  sandbox: SandboxClient,
+  calls: number,
+  index = 2,
+  action = 'openBriefBooking',
+) {
+  for (let i = 0; i < 6; i++) {
+    await scroller(page, index).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(250);
+    if ((await sandbox.requests(action)).length >= calls) break;
+  }
 }
 
 test.describe('follow-up lists', () => {
@@ -27,7 +39,7 @@ test.describe('follow-up lists', () => {
     page,
     sandbox,
   }) => {
-    await openHost(page, sandbox);
+    await openList(page, sandbox);
     const cards = page.getByTestId('approved-card');
     await expect(cards.first()).toBeVisible();
     const first = cards.first();
@@ -44,12 +56,12 @@ test.describe('follow-up lists', () => {
     await page.screenshot({ path: 'e2e/.artifacts/approved-list.png' });
     expect(await pages(sandbox, 'openBriefBooking')).toEqual(['1']);
 
-    await scrollToEnd(page);
+    await scrollToEnd(page, sandbox, 2);
     await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '2']);
-    await scrollToEnd(page);
+    await scrollToEnd(page, sandbox, 3);
     await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '2', '3']);
-    await scrollToEnd(page);
-    await scrollToEnd(page);
+    // the last page: nothing more
+    await scrollToEnd(page, sandbox, 4);
     await page.waitForTimeout(400);
     expect(await pages(sandbox, 'openBriefBooking')).toEqual(['1', '2', '3']);
 
@@ -68,27 +80,27 @@ test.describe('follow-up lists', () => {
     sandbox,
   }) => {
     await sandbox.fault({ action: 'openBriefBooking', status: 500, times: 1 });
-    await openHost(page, sandbox);
-    await expect(page.getByTestId('loading-error')).toBeVisible();
+    await openList(page, sandbox);
+    await expect(listPage(page).getByTestId('loading-error')).toBeVisible();
     await expect(page.getByTestId('custom-toast')).toHaveCount(0);
-    await page.getByTestId('loading-error').getByRole('button').first().click();
+    await listPage(page).getByTestId('loading-error').getByRole('button').first().click();
     await expect(page.getByTestId('approved-card').first()).toBeVisible();
 
     await sandbox.fault({ action: 'openBriefBooking', status: 500, times: 1 });
-    await scrollToEnd(page);
+    await scrollToEnd(page, sandbox, 3);
     await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '1', '2']);
     await expect(page.getByTestId('approved-card').first()).toBeVisible();
     await scroller(page).evaluate((el) => el.scrollBy({ top: -400 }));
     await page.waitForTimeout(200);
-    await scrollToEnd(page);
+    await scrollToEnd(page, sandbox, 4);
     await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '1', '2', '2']);
   });
 
   test('a refresh while a further page is slow leaves no card twice', async ({ page, sandbox }) => {
-    await openHost(page, sandbox);
+    await openList(page, sandbox);
     await expect(page.getByTestId('approved-card').first()).toBeVisible();
     await sandbox.fault({ action: 'openBriefBooking', delayMs: 1500, times: 1 });
-    await scrollToEnd(page);
+    await scrollToEnd(page, sandbox, 2);
     await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '2']);
     // pull down from the top
     await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
@@ -103,10 +115,7 @@ test.describe('follow-up lists', () => {
     await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '2', '1']);
     await page.waitForTimeout(1800);
     // the slow page 2 answered after the refresh began: dropped, so the list holds page 1 once
-    await expect(page.getByTestId('orders-host-page-1').getByTestId('load4')).toHaveAttribute(
-      'data-status',
-      'success',
-    );
+    await expect(listPage(page).getByTestId('load4')).toHaveAttribute('data-status', 'success');
     const listHeight = await page
       .getByTestId('approved-list')
       .evaluate((el) => el.getBoundingClientRect().height);

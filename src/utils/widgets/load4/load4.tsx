@@ -72,6 +72,8 @@ export function Load4({
   useLayoutEffect(() => {
     if (status !== LoadingStatus.success && status !== LoadingStatus.loadMoreSuccess) return;
     if (!shown || !endOfList.current || !frame.current) return;
+    // a page kept out of view (inert) is not the one shown
+    if (frame.current.closest('[inert]')) return;
     const content = frame.current.firstElementChild ?? frame.current;
     const height = content.getBoundingClientRect().height;
     if (status === LoadingStatus.loadMoreSuccess && autoHeight.current === height) return;

@@ -7,12 +7,18 @@ import { VirtualList } from '@/utils/widgets/virtual_list/virtual_list';
 import styles from './follow_up_list.module.css';
 
 /** A card with its gap, before it is measured. */
-const ESTIMATED_CARD_HEIGHT = 170;
+const ESTIMATED_CARD_HEIGHT = 200;
 
 /** Moved by the tab's scroller when there is one, else by a scroller of its own. */
 function Scrolling({ children }: { children: ReactNode }) {
   const outer = useOuterScroll();
-  return outer ? children : <div className={styles.scroll}>{children}</div>;
+  return outer ? (
+    children
+  ) : (
+    <div className={styles.scroll} data-testid="follow-up-scroll">
+      {children}
+    </div>
+  );
 }
 
 /** The view of a list with no orders: a title and a line under it, a third down the screen. */

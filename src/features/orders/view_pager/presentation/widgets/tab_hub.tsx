@@ -1,6 +1,9 @@
 import type { ReactNode, RefObject } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { selectedTabOfPage } from '@/features/home/data/models/home_tab';
+import { ApprovedList } from '@/features/orders/approved/approved_list/presentation/screen/approved_list';
+import { MySuggestedList } from '@/features/orders/my_suggested/my_suggested_list/presentation/screen/my_suggested_list';
+import { PreviousList } from '@/features/orders/previous/previous_list/presentation/screen/previous_list';
 import type { PageController } from '@/utils/widgets/intro_carousel/page_controller';
 import { PageView } from '@/utils/widgets/page_view/page_view';
 import { OrdersViewPagerBloc } from '../blocs/orders_view_pager_bloc';
@@ -18,21 +21,12 @@ function EmptyList({ name }: { name: string }) {
 function NewOrderListPage() {
   return <EmptyList name="new" />;
 }
-function MySuggestedListPage() {
-  return <EmptyList name="suggested" />;
-}
-function ApprovedListPage() {
-  return <EmptyList name="approved" />;
-}
-function PreviousListPage() {
-  return <EmptyList name="previous" />;
-}
 
 const listPages: readonly ReactNode[] = [
   <NewOrderListPage key="new" />,
-  <MySuggestedListPage key="suggested" />,
-  <ApprovedListPage key="approved" />,
-  <PreviousListPage key="previous" />,
+  <MySuggestedList key="suggested" />,
+  <ApprovedList key="approved" />,
+  <PreviousList key="previous" />,
 ];
 
 /** The inner pager of the four order lists; a swipe turns the page, scrolls the strip and selects the chip. */
