@@ -125,4 +125,121 @@ test.describe('follow-up lists', () => {
       .evaluate((el) => el.parentElement!.getBoundingClientRect().height);
     expect(Math.round(listHeight / cardHeight)).toBeLessThanOrEqual(11);
   });
+
+  test('previous jobs: the review request shows the spinner, then the sent label; at the limit the chip returns', async ({
+    page,
+    sandbox,
+  }) => {
+    await openList(page, sandbox, 3);
+    const cards = listPage(page, 3).getByTestId('previous-card');
+    await expect(cards.first()).toBeVisible();
+    // the sixth card: an ordinary finished job
+    const sixth = cards.nth(5);
+    await sandbox.fault({ action: 'limitNotifCustomer', delayMs: 800, times: 1 });
+    await sixth.getByTestId('review-strip').click();
+    await expect(sixth.getByTestId('spinner')).toBeVisible();
+    await expect(sixth.getByTestId('review-strip')).toHaveText('درخواست شما ارسال شد');
+    await expect(sixth.getByTestId('status-chip')).toHaveCount(0);
+    await expect(
+      page.getByTestId('custom-toast').filter({ hasText: '"درخواست شما ارسال شد"' }),
+    ).toBeVisible();
+    // the strip opened nothing
+    await expect(page.getByTestId('page-404')).toHaveCount(0);
+
+    // the first card is at its limit
+    const first = cards.first();
+    await first.getByTestId('review-strip').click();
+    await expect(
+      page.getByTestId('custom-toast').filter({ hasText: '"درخواست شما ارسال نشد"' }),
+    ).toBeVisible();
+    await expect(first.getByTestId('status-chip')).toHaveText('درخواست نظر');
+
+    // the second and third may not ask (false, absent): nothing is sent
+    const sent = (await sandbox.requests('limitNotifCustomer')).length;
+    await cards.nth(1).getByTestId('review-strip').click();
+    await cards.nth(2).getByTestId('review-strip').click();
+    await page.waitForTimeout(400);
+    expect(await sandbox.requests('limitNotifCustomer')).toHaveLength(sent);
+    await expect(page.getByTestId('page-404')).toHaveCount(0);
+    expect((await sandbox.requests('limitNotifCustomer')).map((r) => r.fields.request_id)).toEqual([
+      '73006',
+      '73001',
+    ]);
+    await page.screenshot({ path: 'e2e/.artifacts/previous-list.png' });
+  });
+
+  test('sent proposals: the fixed label and the entry’s own chip colour', async ({ page, sandbox }) => {
+    await openList(page, sandbox, 1);
+    const first = listPage(page, 1).getByTestId('my-suggested-card').first();
+    await expect(first.getByTestId('status-strip')).toContainText('وضعیت پیشنهاد شما');
+    // "book_status_color" of the entry (#f5a623), not the one in its "Booking" (#e53935)
+    await expect(first.getByTestId('status-chip')).toHaveCSS('background-color', 'rgb(245, 166, 35)');
+    await page.screenshot({ path: 'e2e/.artifacts/my-suggested-list.png' });
+  });
+
+  for (const [state, index, title, text] of [
+    [
+      'quoted',
+      1,
+      'هنوز پیشنهادی ارسال نکردید',
+      'به قسمت سفارش‌ها برید و برای هر سفارشی که مایلید پیشنهاد انجام کار بفرستید',
+    ],
+    ['approved', 2, 'هنوز توسط مشتری انتخاب نشدید', 'سفارش‌هایی که مشتری پیشنهادتون رو می‌پذیره'],
+    ['closed', 3, 'سفارش‌های انجام شده', 'بعد از انجام سفارش‌ها و زدن دکمه اتمام کار'],
+  ] as const) {
+    test(`an empty ${state} list shows its two texts`, async ({ page, sandbox }) => {
+      await sandbox.bookings({ state, count: 0 });
+      await openList(page, sandbox, index);
+      const empty = listPage(page, index).getByTestId('follow-up-empty');
+      await expect(empty).toContainText(title);
+      await expect(empty).toContainText(text);
+    });
+  }
+
+  test('a thousand ongoing jobs: never more than 60 cards drawn on the way to the last, which opens', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.bookings({ state: 'approved', count: 1000, pageSize: 100 });
+    await openList(page, sandbox);
+    await expect(listPage(page).getByTestId('approved-card').first()).toBeVisible();
+    let most = 0;
+    for (let step = 0; step < 600; step++) {
+      const { drawn, total, done } = await scroller(page).evaluate((el) => {
+        el.scrollBy({ top: 1200 });
+        return {
+          drawn: el.querySelectorAll('[data-testid="approved-card"]').length,
+          total: el.scrollHeight,
+          done: el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+        };
+      });
+      void total;
+      most = Math.max(most, drawn);
+      await page.waitForTimeout(done ? 250 : 16);
+      if (done && (await sandbox.requests('openBriefBooking')).length >= 10) {
+        const status = await listPage(page).getByTestId('load4').getAttribute('data-status');
+        if (status !== 'loadingMore') break;
+      }
+    }
+    expect(most).toBeLessThanOrEqual(60);
+    expect(await pages(sandbox, 'openBriefBooking')).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '10',
+    ]);
+    await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(300);
+    const last = listPage(page).getByTestId('approved-card').last();
+    await expect(last).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/approved-1000.png' });
+    await last.click();
+    await expect(page.locator('[data-route-entry="page"]').last()).toBeVisible();
+  });
 });
