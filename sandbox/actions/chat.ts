@@ -9,7 +9,7 @@
 //   POST /__sandbox/chat/cut                          cuts every transport (the client reconnects)
 //   POST /__sandbox/chat/refuse   {"ms"}              refuses new connections for a while
 //   POST /__sandbox/chat/drop                         the server drops every socket
-//   POST /__sandbox/chat/settings {"pageSize"}
+//   POST /__sandbox/chat/settings {"pageSize"?, "deliveryDelayMs"?}
 //   GET  /__sandbox/chat/log                          every event received (binary: size and first bytes)
 import { Server, type Socket } from 'socket.io';
 import {
@@ -31,8 +31,6 @@ export interface ChatLogEntry {
   /** Why the server ignored the event, when it did. */
   refused?: string;
 }
-
-const DELIVERY_DELAY_MS = 300;
 
 function roomOf(store: SandboxStore, id: unknown): SandboxRoom | undefined {
   const wanted = Number(id);
@@ -181,7 +179,7 @@ export default function register(api: SandboxApi): void {
         stored.delivery_status = Math.max(stored.delivery_status, 1);
         if (socket.connected)
           socket.emit('checkDeliveryMessages', [{ token: stored.token, delivery_status: 1 }]);
-      }, DELIVERY_DELAY_MS);
+      }, store.chat.deliveryDelayMs);
     });
 
     socket.on('userdisconnect', (...args: unknown[]) => {
@@ -266,9 +264,11 @@ export default function register(api: SandboxApi): void {
   });
 
   app.post('/__sandbox/chat/settings', async (request) => {
-    const { pageSize } = body(request);
+    const { pageSize, deliveryDelayMs } = body(request);
     if (Number.isInteger(pageSize) && (pageSize as number) > 0) store.chat.pageSize = pageSize as number;
-    return { ok: true, pageSize: store.chat.pageSize };
+    if (Number.isInteger(deliveryDelayMs) && (deliveryDelayMs as number) >= 0)
+      store.chat.deliveryDelayMs = deliveryDelayMs as number;
+    return { ok: true, pageSize: store.chat.pageSize, deliveryDelayMs: store.chat.deliveryDelayMs };
   });
 
   app.get('/__sandbox/chat/log', async () => log);

@@ -51,6 +51,8 @@ export interface ChatRuntime {
   /** Connections are refused until this time (ms since the epoch). */
   refuseUntil: number;
   nextMessageId: number;
+  /** How long after a message its delivery is confirmed. */
+  deliveryDelayMs: number;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

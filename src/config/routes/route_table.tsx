@@ -93,7 +93,11 @@ export const routeTable: readonly RouteDef[] = [
     lazy(() => import('@/features/profile/job_sample_images/presentation/screen/job_sample_images')),
   ),
   route('submitProposal', null, intArg('requestId')),
-  route('chatPage', null, intArg('chatId')),
+  route(
+    'chatPage',
+    lazy(() => import('@/features/chats/chat/presentation/screen/chat')),
+    intArg('roomId'),
+  ),
   route(
     'certificates',
     lazy(() => import('@/features/profile/certificates/presentation/screen/certificate')),

@@ -1,0 +1,49 @@
+// The chat room in the browser: opening a room and driving the sandbox's chat server.
+import type { Page } from '@playwright/test';
+import { bootApp, expect, type SandboxClient } from './fixtures';
+import { visiblePage } from './login_steps';
+import { seedSession } from './session';
+
+type Hooks = { navToNamed(name: string, args?: unknown): void };
+
+export interface ChatLogEntry {
+  event: string;
+  args: unknown[];
+  refused?: string;
+}
+
+/** The chat server's switches and event log. */
+export class ChatServer {
+  constructor(private readonly sandbox: SandboxClient) {}
+
+  async post(route: string, body: unknown = {}): Promise<unknown> {
+    const res = await fetch(`${this.sandbox.url}/__sandbox/chat/${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`chat ${route} answered ${res.status}: ${await res.text()}`);
+    return res.json();
+  }
+
+  async log(): Promise<ChatLogEntry[]> {
+    return (await fetch(`${this.sandbox.url}/__sandbox/chat/log`)).json() as Promise<ChatLogEntry[]>;
+  }
+
+  /** The events received, by name. */
+  async events(): Promise<string[]> {
+    return (await this.log()).map((e) => e.event);
+  }
+}
+
+/** Signs in, waits for the splash to hand over, then opens the room. */
+export async function openRoom(page: Page, sandbox: SandboxClient, roomId: number): Promise<void> {
+  await seedSession(page, sandbox);
+  await bootApp(page);
+  await expect(page.getByTestId('splash-body')).toHaveCount(0, { timeout: 15_000 });
+  await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('chatPage', id), roomId);
+}
+
+export const chat = (page: Page) => visiblePage(page).getByTestId('chat-screen');
+export const bubbles = (page: Page) => chat(page).getByTestId('chat-bubble');
+export const separators = (page: Page) => chat(page).getByTestId('chat-separator');
