@@ -3,6 +3,7 @@ import { TinyDb } from '@/utils/tiny_db';
 import { FakeAnalytics } from './analytics';
 import { FakeLifecycle } from './app_lifecycle';
 import { FakeAppLinks } from './app_links';
+import { FakeClipboard } from './clipboard';
 import { FakeCrashReporter } from './crash_reporter';
 import { FakeDeviceId } from './device_id';
 import { FakeLauncher } from './launcher';
@@ -27,6 +28,7 @@ export interface PlatformFakes {
   network: FakeNetwork;
   launcher: FakeLauncher;
   share: FakeShare;
+  clipboard: FakeClipboard;
   deviceId: FakeDeviceId;
 }
 
@@ -46,6 +48,7 @@ export function installFakePlatform(stored: Record<string, string> = {}): Platfo
     network: new FakeNetwork(),
     launcher: new FakeLauncher(),
     share: new FakeShare(),
+    clipboard: new FakeClipboard(),
     deviceId: new FakeDeviceId(),
   };
   // a push client that always has a token, so analytics events report nothing of their own

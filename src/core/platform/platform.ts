@@ -9,6 +9,7 @@ import { type AudioRecorderFactory, BrowserAudioRecorder, NativeAudioRecorder } 
 import { type BackButtonSource, nativeBackButton, webBackButton } from './back_button';
 import { type CameraService, nativeCamera, webCamera } from './camera';
 import { type SocketFactory, socketIoFactory } from './chat_socket';
+import { type ClipboardService, nativeClipboard, webClipboard } from './clipboard';
 import { type CrashReporter, consoleCrashReporter } from './crash_reporter';
 import { type DeviceIdSource, deviceIdSource } from './device_id';
 import { type ExitApp, NativeExitApp, WebExitApp } from './exit_app';
@@ -64,6 +65,7 @@ export interface Platform {
   network: NetworkStatus;
   launcher: Launcher;
   share: ShareService;
+  clipboard: ClipboardService;
   deviceId: DeviceIdSource;
   analytics: AnalyticsClient;
   metrix: MetrixClient;
@@ -105,6 +107,7 @@ function defaults(): Platform {
     network: deviceNetwork,
     launcher: native ? nativeLauncher : webLauncher,
     share: native ? nativeShare : webShare,
+    clipboard: native ? nativeClipboard : webClipboard,
     deviceId: deviceIdSource,
     analytics: native ? nativeAnalytics : webAnalytics,
     metrix: native ? nativeMetrix : noopMetrix,

@@ -1,4 +1,5 @@
 import { Share } from '@capacitor/share';
+import { webClipboard } from './clipboard';
 
 /** How a share ended: sent to another app, closed without choosing, copied instead, or not possible. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
@@ -10,13 +11,7 @@ export interface ShareService {
 }
 
 async function copyToClipboard(text: string): Promise<ShareOutcome> {
-  try {
-    if (!navigator.clipboard) return 'failed';
-    await navigator.clipboard.writeText(text);
-    return 'copied';
-  } catch {
-    return 'failed';
-  }
+  return (await webClipboard.write(text)) ? 'copied' : 'failed';
 }
 
 /** Browser: the Web Share sheet where there is one, else the text goes to the clipboard. */

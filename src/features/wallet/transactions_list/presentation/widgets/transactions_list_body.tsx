@@ -1,9 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { CustomAppBar } from '@/utils/widgets/custom_app_bar';
 import { CustomText } from '@/utils/widgets/custom_text';
 import { Icons } from '@/utils/widgets/icons';
+import { VirtualList } from '@/utils/widgets/virtual_list/virtual_list';
 import type { Data } from '../../data/models/transactions_model';
 import { TransactionsBloc } from '../blocs/transactions_bloc';
 import styles from './transactions.module.css';
@@ -15,28 +15,23 @@ const ESTIMATED_ITEM_HEIGHT = 170;
 
 /** The whole list comes in one answer; only the cards near the viewport are in the page. */
 function VirtualTransactions({ items }: { items: readonly Data[] }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => ESTIMATED_ITEM_HEIGHT,
-    overscan: 4,
-  });
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div className={styles.list} ref={scroller} data-testid="transactions-list">
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            className={styles.slot}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            <TransactionsListItem data={items[row.index]} />
-          </div>
-        ))}
-      </div>
+    <div className={styles.list} ref={setScroller} data-testid="transactions-list">
+      {scroller && (
+        <VirtualList
+          items={items}
+          // the list is replaced whole on every load: a movement's place is its key
+          itemKey={(_item, index) => index}
+          estimateSize={ESTIMATED_ITEM_HEIGHT}
+          scrollElement={scroller}
+          renderItem={(item) => (
+            <div className={styles.slot}>
+              <TransactionsListItem data={item} />
+            </div>
+          )}
+        />
+      )}
     </div>
   );
 }
