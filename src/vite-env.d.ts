@@ -5,6 +5,8 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   readonly VITE_DISCOVERY_URL?: string;
   readonly VITE_SANDBOX_URL?: string;
+  readonly VITE_WHATSAPP_URL?: string;
+  readonly VITE_TELEGRAM_URL?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_INSTALL_SOURCE?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

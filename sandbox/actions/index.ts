@@ -9,6 +9,7 @@ import orders from './orders.js';
 import pictures from './pictures.js';
 import profileEditors from './profile_editors.js';
 import push from './push.js';
+import referral from './referral.js';
 import register from './register.js';
 import type { SandboxApi } from './registry.js';
 import reviews from './reviews.js';
@@ -40,6 +41,7 @@ export const features: Array<(api: SandboxApi) => void> = [
   chat,
   topPro,
   wallet,
+  referral,
   home,
   reviews,
   verification,

@@ -52,6 +52,19 @@ export const settings = {
     /** The app's page on the store's website. */
     webUrl: text(env.VITE_STORE_WEB_URL, ''),
   },
+  /** Web endpoints of the messengers an invite is sent through (sandbox pages in sandbox builds). */
+  messengers: {
+    whatsapp: text(
+      env.VITE_WHATSAPP_URL,
+      env.VITE_SANDBOX_URL === ''
+        ? 'https://api.whatsapp.com'
+        : `${env.VITE_SANDBOX_URL ?? SANDBOX}/messenger/whatsapp`,
+    ),
+    telegram: text(
+      env.VITE_TELEGRAM_URL,
+      env.VITE_SANDBOX_URL === '' ? 'https://t.me' : `${env.VITE_SANDBOX_URL ?? SANDBOX}/messenger/telegram`,
+    ),
+  },
   /** The marketplace's web address, printed under the splash picture. */
   brandWebAddress: text(env.VITE_BRAND_WEB_ADDRESS, 'www.vantorel.com'),
   /** The Android application id. */

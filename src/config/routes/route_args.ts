@@ -23,8 +23,13 @@ export const textArg =
 export const orderIdArg: ArgReader<{ args: { ORDER_ID: number } }> = (arg) =>
   isMap(arg) && isInt(arg.ORDER_ID) ? { args: { ...arg, ORDER_ID: arg.ORDER_ID } } : undefined;
 
-/** A map {"isProviderReferral": boolean, "splashModel": object}. */
-export const referralArg: ArgReader<{ isProviderReferral: boolean; splashModel: unknown }> = (arg) =>
+/**
+ * A map {"isProviderReferral": boolean, "splashModel": object} names the programme. Anything
+ * else (push messages and targets open the route bare) leaves the choice to the provider.
+ */
+export const referralArg: ArgReader<
+  { isProviderReferral: boolean; splashModel: unknown } | { offerChoice: true }
+> = (arg) =>
   isMap(arg) && typeof arg.isProviderReferral === 'boolean' && isMap(arg.splashModel)
     ? { isProviderReferral: arg.isProviderReferral, splashModel: arg.splashModel }
-    : undefined;
+    : { offerChoice: true };

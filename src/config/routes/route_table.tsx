@@ -107,7 +107,11 @@ export const routeTable: readonly RouteDef[] = [
     lazy(() => import('@/features/profile/blue_check/legal/presentation/screen/legal')),
   ),
   route('personalBlueCheck', null),
-  route('referral', null, referralArg),
+  route(
+    'referral',
+    lazy(() => import('@/features/referral/presentation/screen/referral_screen')),
+    referralArg,
+  ),
   route(
     'topPro',
     lazy(() => import('@/features/profile/top_pro/presentation/screen/top_pro_screen')),
