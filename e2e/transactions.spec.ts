@@ -1,7 +1,7 @@
 // The transaction list: debits and credits told apart, the empty list, a failure and retry,
 // and 1,000 movements kept to the cards near the viewport.
 import { expect, test } from './fixtures';
-import { openRoute, signedInApp, walletSwitches } from './wallet_steps';
+import { openRoute, signedInApp, topPage, walletSwitches } from './wallet_steps';
 
 const cards = (page: import('@playwright/test').Page) => page.getByTestId('transaction');
 
@@ -15,13 +15,13 @@ test.describe('transactions', () => {
     await openRoute(page, 'increaseCredit');
     await expect(page.getByTestId('wallet-balance')).toHaveText('125,000 تومان');
     const popupOpens = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'افزایش اعتبار' }).click();
+    await topPage(page).getByRole('button', { name: 'افزایش اعتبار' }).click();
     const popup = await popupOpens;
     await popup.getByLabel('200,000 تومان').check();
     await popup.getByRole('button', { name: 'پرداخت' }).click();
     await expect(page.getByTestId('wallet-balance')).toHaveText('325,000 تومان');
 
-    await page.getByRole('button', { name: 'تراکنش ها' }).click();
+    await topPage(page).getByRole('button', { name: 'تراکنش ها' }).click();
     const first = cards(page).first();
     await expect(first).toContainText('مبلغ تراکنش : 200,000 تومان');
     await expect(first).toContainText('اعتبار کیف پول : 325,000 تومان');

@@ -18,7 +18,7 @@ test.describe('wallet', () => {
     expect(await sandbox.requests('providerBasicInfo')).toHaveLength(1);
 
     const popupOpens = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'افزایش اعتبار' }).click();
+    await topPage(page).getByRole('button', { name: 'افزایش اعتبار' }).click();
     const popup = await popupOpens;
     await expect(popup.getByRole('heading', { name: 'افزایش اعتبار' })).toBeVisible();
     await expect
@@ -40,7 +40,7 @@ test.describe('wallet', () => {
     await openRoute(page, 'increaseCredit');
     await expect(balance(page)).toHaveText('125,000 تومان');
     const popupOpens = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'افزایش اعتبار' }).click();
+    await topPage(page).getByRole('button', { name: 'افزایش اعتبار' }).click();
     const popup = await popupOpens;
     await popup.getByRole('button', { name: 'انصراف' }).click();
     await expect(popup.getByTestId('app-closed')).toBeVisible();
@@ -58,7 +58,7 @@ test.describe('wallet', () => {
     let popups = 0;
     page.on('popup', () => popups++);
     page.on('dialog', () => popups++);
-    await page.getByRole('button', { name: 'افزایش اعتبار' }).click();
+    await topPage(page).getByRole('button', { name: 'افزایش اعتبار' }).click();
     await page.waitForTimeout(500);
     expect(popups).toBe(0);
     await expect(balance(page)).toBeVisible();
@@ -72,7 +72,7 @@ test.describe('wallet', () => {
     await signedInApp(page, sandbox, baseURL!);
     await openRoute(page, 'increaseCredit');
     await expect(balance(page)).toHaveText('125,000 تومان');
-    await page.getByRole('button', { name: 'تراکنش ها' }).click();
+    await topPage(page).getByRole('button', { name: 'تراکنش ها' }).click();
     await expect(topPage(page).getByText('تراکنش ها').first()).toBeVisible();
 
     const link = await page.context().newPage();

@@ -80,7 +80,8 @@ describe('InviteFriendBottomSheet', () => {
     fireEvent.click(screen.getByText('دعوت از همکاران'));
     await waitFor(() => expect(toNamed).toHaveBeenCalledTimes(1));
     const kinds = () => app.nav.getEntries().map((e) => e.kind);
-    expect(kinds()).toEqual(['page', 'sheet', 'page']);
+    // the referral screen is pushed once its code has loaded
+    await waitFor(() => expect(kinds()).toEqual(['page', 'sheet', 'page']));
     expect(screen.getByText('دعوت از همکاران').closest('[data-route-entry]')).toHaveAttribute(
       'aria-hidden',
       'true',
