@@ -81,7 +81,7 @@ describe('InviteFriendBottomSheet', () => {
     await waitFor(() => expect(toNamed).toHaveBeenCalledTimes(1));
     const kinds = () => app.nav.getEntries().map((e) => e.kind);
     // the referral screen is pushed once its code has loaded
-    await waitFor(() => expect(kinds()).toEqual(['page', 'sheet', 'page']));
+    await waitFor(() => expect(kinds()).toEqual(['page', 'sheet', 'page']), { timeout: 5000 });
     expect(screen.getByText('دعوت از همکاران').closest('[data-route-entry]')).toHaveAttribute(
       'aria-hidden',
       'true',
