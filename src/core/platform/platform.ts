@@ -23,6 +23,7 @@ import {
 import { type MetrixClient, nativeMetrix, noopMetrix } from './metrix';
 import { deviceNetwork, type NetworkStatus } from './network';
 import { nativeOrientation, type OrientationLock, webOrientation } from './orientation';
+import { nativePageWebView, type PageWebView } from './page_web_view';
 import { nativePermissions, type Permissions, webPermissions } from './permissions';
 import { nativePreferences, type PreferenceStore, webPreferences } from './preferences';
 import { createPushClient, type PushClient } from './push_client';
@@ -66,6 +67,8 @@ export interface Platform {
   launcher: Launcher;
   share: ShareService;
   clipboard: ClipboardService;
+  /** Pages shown natively over part of the screen; none in a browser (the app frames them). */
+  pageWebView: PageWebView | null;
   deviceId: DeviceIdSource;
   analytics: AnalyticsClient;
   metrix: MetrixClient;
@@ -108,6 +111,7 @@ function defaults(): Platform {
     launcher: native ? nativeLauncher : webLauncher,
     share: native ? nativeShare : webShare,
     clipboard: native ? nativeClipboard : webClipboard,
+    pageWebView: native ? nativePageWebView : null,
     deviceId: deviceIdSource,
     analytics: native ? nativeAnalytics : webAnalytics,
     metrix: native ? nativeMetrix : noopMetrix,

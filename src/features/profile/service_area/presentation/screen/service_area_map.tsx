@@ -1,7 +1,10 @@
+import { type MutableRefObject, useLayoutEffect, useRef } from 'react';
 import mapHand from '@/assets/images/map_hand.svg';
 import { showModal } from '@/config/routes/navigation';
 import { useRoute } from '@/config/routes/route_context';
 import { BlocProvider, useBloc } from '@/core/bloc';
+import type { OpenPage, PageWebView } from '@/core/platform/page_web_view';
+import { platform } from '@/core/platform/platform';
 import { argb } from '@/utils/color_handler';
 import { FilledButtonWidget } from '@/utils/widgets/buttons';
 import { CustomAppBar } from '@/utils/widgets/custom_app_bar';
@@ -45,9 +48,67 @@ function GuideDialog() {
   );
 }
 
+/** The map page shown natively over this box (Android), following its address. */
+function NativeMapPage({
+  service,
+  url,
+  page,
+}: {
+  service: PageWebView;
+  url: string;
+  page: MutableRefObject<OpenPage | null>;
+}) {
+  const cubit = useBloc(ServiceAreaMapCubit);
+  const route = useRoute();
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef({ cubit, route });
+  latest.current = { cubit, route };
+  useLayoutEffect(() => {
+    const r = box.current!.getBoundingClientRect();
+    let gone = false;
+    const opening = service.open(
+      url,
+      { x: r.left, y: r.top, width: r.width, height: r.height },
+      (next) => latest.current.cubit.set(next),
+      // the page closed from its own side: leave without a result
+      () => {
+        if (!gone) latest.current.route.pop();
+      },
+    );
+    void opening.then((p) => {
+      if (gone) void p.close();
+      else page.current = p;
+    });
+    return () => {
+      gone = true;
+      page.current = null;
+      void opening.then((p) => p.close());
+    };
+  }, [service, url, page]);
+  return <div ref={box} className={styles.nativeBox} data-testid="native-map-box" />;
+}
+
 function ServiceAreaMapBody({ url }: { url: string }) {
   const cubit = useBloc(ServiceAreaMapCubit);
   const route = useRoute();
+  const service = platform.pageWebView;
+  const nativePage = useRef<OpenPage | null>(null);
+  const openGuide = async () => {
+    // a native page lies above the app's own views: it steps aside while the guide shows
+    await nativePage.current?.hide();
+    await showModal(<GuideDialog />, { kind: 'dialog', barrierDismissible: false });
+    await nativePage.current?.show();
+  };
+  const proceed = (
+    <FilledButtonWidget
+      text="ادامه"
+      height={50}
+      width={Number.POSITIVE_INFINITY}
+      isEnabled
+      isLoading={false}
+      onPressed={() => route.pop(cubit.state)}
+    />
+  );
   return (
     <>
       <div className={styles.intro}>
@@ -56,35 +117,29 @@ function ServiceAreaMapBody({ url }: { url: string }) {
           fontSize={14}
           fontWeight={400}
         />
-        <button
-          type="button"
-          className={styles.guideButton}
-          onClick={() => void showModal(<GuideDialog />, { kind: 'dialog', barrierDismissible: false })}
-        >
+        <button type="button" className={styles.guideButton} onClick={() => void openGuide()}>
           <SvgAsset name="ic_info" size={20} color={blue} />
           <CustomText text="مشاهده راهنمای انتخاب محدوده" fontSize={14} textColor={blue} />
         </button>
       </div>
-      <div className={styles.map}>
-        <CustomWebView
-          url={url}
-          title=""
-          showAppBar={false}
-          showNavigationControls
-          onUrlChanged={(next) => cubit.set(next)}
-          {...webViewLog}
-        />
-        <div className={styles.continue}>
-          <FilledButtonWidget
-            text="ادامه"
-            height={50}
-            width={Number.POSITIVE_INFINITY}
-            isEnabled
-            isLoading={false}
-            onPressed={() => route.pop(cubit.state)}
-          />
+      {service ? (
+        <div className={styles.map}>
+          <NativeMapPage service={service} url={url} page={nativePage} />
+          <div className={styles.continueBelow}>{proceed}</div>
         </div>
-      </div>
+      ) : (
+        <div className={styles.map}>
+          <CustomWebView
+            url={url}
+            title=""
+            showAppBar={false}
+            showNavigationControls
+            onUrlChanged={(next) => cubit.set(next)}
+            {...webViewLog}
+          />
+          <div className={styles.continue}>{proceed}</div>
+        </div>
+      )}
     </>
   );
 }
