@@ -1,9 +1,12 @@
-// Verification: the company blue-check form ("verifyBlueCheck"/"saveBlueCheck") and the
+// Verification: a person's judiciary inquiry ("judiciary-verification" with its "/sendOtp" and
+// "/confirmOtp"), the company blue-check form ("verifyBlueCheck"/"saveBlueCheck") and the
 // certificate form ("verifyCertificate2"/"saveCertificateCheck"). A save keeps the sent image under
 // "/files/verification/" and locks the form until support reviews it. Dev-only switches:
 //
 //   POST /__sandbox/verification  {"form": "legal" | "certificate", "review": "approve" | "reject"}
 //                                 {"form": …, "stored": true}   a stored form that may still be sent
+//                                 {"judiciary": {"level": 3 | 6.0, "modal": true, "noBanners": true,
+//                                                "nullData": true}}   the person's answer
 import { providerByToken, type SandboxStore } from '../store.js';
 import { type ActionContext, ActionReply, type SandboxApi } from './registry.js';
 
@@ -16,7 +19,16 @@ interface StoredForm {
   message: string;
 }
 
+interface Judiciary {
+  level: number;
+  birthdate: string | null;
+  modal: boolean;
+  noBanners: boolean;
+  nullData: boolean;
+}
+
 interface VerificationState {
+  judiciary: Map<number, Judiciary>;
   forms: Map<string, StoredForm>;
   uploads: Map<string, { type: string; data: Buffer }>;
   serial: number;
@@ -27,7 +39,7 @@ const states = new WeakMap<object, VerificationState>();
 function stateOf(store: SandboxStore): VerificationState {
   let s = states.get(store.providers);
   if (!s) {
-    s = { forms: new Map(), uploads: new Map(), serial: 0 };
+    s = { judiciary: new Map(), forms: new Map(), uploads: new Map(), serial: 0 };
     states.set(store.providers, s);
   }
   return s;
@@ -136,7 +148,103 @@ function certificateForm(form: StoredForm) {
   };
 }
 
+/** The birth date the judiciary holds for each seeded person. */
+const BIRTH_DATES: Record<number, string> = { 1001: '1368/06/15', 1002: '1372/11/03' };
+
+function judiciaryOf(store: SandboxStore, providerId: number): Judiciary {
+  const all = stateOf(store).judiciary;
+  let j = all.get(providerId);
+  if (!j) {
+    j = { level: 1, birthdate: null, modal: false, noBanners: false, nullData: false };
+    all.set(providerId, j);
+  }
+  return j;
+}
+
+function judiciaryData(j: Judiciary, phone: string, idNumber: string, origin: string) {
+  const data: Record<string, unknown> = {
+    verified_level: j.level,
+    mobile: phone,
+    id_number: idNumber,
+    shahkar_status_title: 'تطبیق کد ملی با شماره موبایل انجام شد',
+    guide_modal: {
+      title: 'راهنمای احراز هویت',
+      description:
+        'تاریخ تولد را همان‌طور که در شناسنامه آمده وارد کنید. کد پیگیری را قوه قضاییه به شماره موبایل شما پیامک می‌کند.',
+    },
+  };
+  if (j.birthdate !== null) data.birthdate = j.birthdate;
+  if (!j.noBanners) {
+    data.banner = {
+      id: 7001,
+      backgroundColor: '#E8F7FD',
+      bannerType: 'text',
+      textColor: '#363636',
+      title: 'تیک آبی، اعتماد بیشتر',
+      description: '<p>متخصصان دارای تیک آبی <b>تا دو برابر</b> بیشتر انتخاب می‌شوند.</p>',
+      buttonColor: '#009FD9',
+      buttonText: '',
+      cancelAble: true,
+    };
+    data.bottomBanner = {
+      bannerType: 'text',
+      title: 'سوالی دارید؟ تراکنش‌ها و هزینه‌ها را ببینید',
+      buttonTextColor: '#FFFFFF',
+      buttonText: 'تراکنش‌ها',
+      textColor: '#363636',
+      backgroundColor: '#F5F5F5',
+      buttonColor: '#009FD9',
+      showButtonArrow: true,
+      clickTarget: { type: 'intent', data: 'com.vantorel.provider.activities.TransactionsActivity' },
+    };
+  }
+  if (j.modal) {
+    data.modal = {
+      image: `${origin}/files/banner-1.png`,
+      title: 'استعلام شما ناموفق بود',
+      items: [
+        {
+          description: 'اطلاعات وارد شده با سوابق قوه قضاییه مطابقت نداشت. می‌توانید دوباره تلاش کنید.',
+          button: { title: 'اقدام مجدد', target: { type: 'retry', data: '' } },
+        },
+        {
+          description: 'اگر فکر می‌کنید اشتباهی رخ داده، با پشتیبانی در تماس باشید.',
+          button: { title: 'پشتیبانی', target: { type: 'url', data: `${origin}/pages/help.html` } },
+        },
+      ],
+    };
+  }
+  return data;
+}
+
 export default function register(api: SandboxApi): void {
+  api.action('judiciary-verification', (ctx) => {
+    const provider = signedIn(ctx);
+    const j = judiciaryOf(ctx.store, provider.id);
+    const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
+    return {
+      status: true,
+      message: '',
+      data: j.nullData ? null : judiciaryData(j, provider.phone, provider.idNumber ?? '', origin),
+    };
+  });
+  api.action('judiciary-verification/sendOtp', (ctx) => {
+    const provider = signedIn(ctx);
+    const j = judiciaryOf(ctx.store, provider.id);
+    if (ctx.fields.birthdate !== BIRTH_DATES[provider.id]) {
+      return { response: 0, mesg: 'تاریخ تولد با کد ملی مطابقت ندارد', nekot: null };
+    }
+    j.birthdate = ctx.fields.birthdate;
+    return { response: 1, mesg: `کد پیگیری به شماره ${provider.phone} پیامک شد`, nekot: null };
+  });
+  api.action('judiciary-verification/confirmOtp', (ctx) => {
+    const provider = signedIn(ctx);
+    const j = judiciaryOf(ctx.store, provider.id);
+    if (ctx.fields.otp !== '12345') return { response: 0, mesg: 'کد پیگیری صحیح نیست', nekot: null };
+    j.level = 6;
+    return { response: 1, mesg: 'احراز هویت شما با موفقیت انجام شد', nekot: null };
+  });
+
   const forms: Array<[FormKind, string, string, (f: StoredForm) => unknown]> = [
     ['legal', 'verifyBlueCheck', 'saveBlueCheck', legalForm],
     ['certificate', 'verifyCertificate2', 'saveCertificateCheck', certificateForm],
@@ -179,7 +287,13 @@ export default function register(api: SandboxApi): void {
       review?: 'approve' | 'reject';
       stored?: boolean;
       providerId?: number;
+      judiciary?: Partial<Judiciary>;
     };
+    if (body.judiciary) {
+      const j = judiciaryOf(api.store, body.providerId ?? 1001);
+      Object.assign(j, body.judiciary);
+      return { ok: true, judiciary: j };
+    }
     if (body.form !== 'legal' && body.form !== 'certificate')
       return reply.code(400).send({ error: '"form" is legal or certificate' });
     const providerId = body.providerId ?? (body.form === 'legal' ? 1003 : 1001);

@@ -106,7 +106,10 @@ export const routeTable: readonly RouteDef[] = [
     'legalBlueCheck',
     lazy(() => import('@/features/profile/blue_check/legal/presentation/screen/legal')),
   ),
-  route('personalBlueCheck', null),
+  route(
+    'personalBlueCheck',
+    lazy(() => import('@/features/profile/blue_check/personal/presentation/screen/personal')),
+  ),
   route(
     'referral',
     lazy(() => import('@/features/referral/presentation/screen/referral_screen')),

@@ -104,6 +104,17 @@ describe('BannerWidget closed flag', () => {
     expect(screen.getByTestId('banner')).toBeInTheDocument();
   });
 
+  it.each([
+    ['without an id', null],
+    ['with a closed id', '4'],
+  ])('a banner that cannot be closed is shown %s even after another banner was closed', async (_, id) => {
+    const view = render(<BannerWidget model={text({ id })} />);
+    await closeBanner();
+    view.rerender(<BannerWidget model={text({ id, cancelAble: false, title: 'بسته نمی‌شود' })} />);
+    expect(screen.getByTestId('banner')).toHaveTextContent('بسته نمی‌شود');
+    expect(screen.queryByRole('button', { name: 'بستن' })).toBeNull();
+  });
+
   it('a tap on close before the store is at hand stores nothing and the banner stays', async () => {
     let open!: () => void;
     fakes.preferences.gate = new Promise<void>((r) => {

@@ -31,6 +31,8 @@ export function resetBannersWithoutId(): void {
 }
 
 function isClosed(model: BannerModel, db: TinyDb | null): boolean {
+  // a banner without a close mark cannot have been closed, whatever was stored
+  if (model.cancelAble === false) return false;
   if (model.id === null) return closedWithoutId;
   return db?.getBool(bannerClosedKey(model.id)) ?? false;
 }

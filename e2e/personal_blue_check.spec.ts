@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { toast } from './login_steps';
+import { openSignedIn, sandboxSwitch, topPage } from './open_screen';
+
+const startButton = (page: Page) => topPage(page).getByRole('button', { name: 'شروع احراز هویت' });
+const dateInput = (page: Page) => topPage(page).getByTestId('birth-date-field').locator('input');
+
+async function press(page: Page, wheel: string, key: 'ArrowUp' | 'ArrowDown', times: number) {
+  const el = page.getByRole('spinbutton', { name: wheel });
+  await el.focus();
+  for (let i = 0; i < times; i++) await el.press(key);
+}
+
+test.describe('personal blue check', () => {
+  test('birth date, a refused date, the code sheet, a wrong code, a resend after 300 s, then level 6', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await openSignedIn(page, sandbox, 'personalBlueCheck');
+    await expect(topPage(page).getByTestId('personal-body')).toBeVisible();
+    await expect(startButton(page)).toBeDisabled();
+
+    // "تایید" at once takes the day the wheels open on
+    await topPage(page).getByTestId('birth-date-field').click();
+    const sheet = page.getByTestId('birth-date-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'تایید' }).click();
+    await expect(dateInput(page)).toHaveValue('1379/01/01');
+    await startButton(page).click();
+    await expect(toast(page, 'تاریخ تولد با کد ملی مطابقت ندارد')).toBeVisible();
+    await expect(page.getByTestId('code-sheet')).toHaveCount(0);
+
+    await topPage(page).getByTestId('birth-date-field').click();
+    await expect(page.getByRole('spinbutton', { name: 'سال' })).toHaveAttribute('aria-valuetext', '1379');
+    await press(page, 'سال', 'ArrowUp', 11);
+    await press(page, 'ماه', 'ArrowDown', 5);
+    await press(page, 'روز', 'ArrowDown', 14);
+    await page.screenshot({ path: 'test-results/birth-date-sheet.png' });
+    await page.clock.runFor(400);
+    await page.getByTestId('birth-date-sheet').getByRole('button', { name: 'تایید' }).click();
+    await expect(dateInput(page)).toHaveValue('1368/06/15');
+
+    await startButton(page).click();
+    const code = page.getByTestId('code-sheet');
+    await expect(code).toContainText('(09121234567)');
+    await code.getByRole('button', { name: 'تایید' }).click();
+    await expect(toast(page, 'لطفا کد پیگیری را وارد کنید')).toBeVisible();
+    await code.locator('input').fill('11111');
+    await code.getByRole('button', { name: 'تایید' }).click();
+    await expect(toast(page, 'کد پیگیری صحیح نیست')).toBeVisible();
+    await expect(code).toBeVisible();
+
+    const row = code.getByTestId('otp-timer');
+    await page.clock.runFor(300_000);
+    await row.getByRole('button', { name: 'ارسال مجدد' }).click();
+    await expect.poll(async () => (await sandbox.requests('judiciary-verification/sendOtp')).length).toBe(3);
+    await expect(row).toContainText('00 : 05');
+
+    await code.locator('input').fill('۱۲۳۴۵');
+    await code.getByRole('button', { name: 'تایید' }).click();
+    await expect(page.getByTestId('code-sheet')).toHaveCount(0);
+    const body = topPage(page).getByTestId('personal-body');
+    await expect(body.locator('[data-marker="done"]')).toHaveCount(2);
+    await expect(topPage(page).getByTestId('birth-date-field')).toHaveCount(0);
+    await expect(startButton(page)).toHaveCount(0);
+    const confirms = await sandbox.requests('judiciary-verification/confirmOtp');
+    expect(confirms.map((r) => r.fields.otp)).toEqual(['11111', '12345']);
+  });
+
+  test('the modal: "اقدام مجدد" stays, a pull brings it back, back leaves the screen', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandboxSwitch(sandbox, 'verification', { judiciary: { modal: true, level: 3 } });
+    await openSignedIn(page, sandbox, 'personalBlueCheck');
+    const modal = page.getByTestId('personal-modal');
+    await expect(modal).toBeVisible();
+    await page.screenshot({ path: 'test-results/personal-modal.png' });
+    await page.mouse.click(8, 8);
+    await expect(modal).toBeVisible();
+    await modal.getByRole('button', { name: 'اقدام مجدد' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(topPage(page).getByTestId('personal-body')).toBeVisible();
+    await expect(startButton(page)).toHaveCount(0);
+    await expect(topPage(page).getByTestId('birth-date-field')).toBeVisible();
+
+    const cdp = await page.context().newCDPSession(page);
+    const point = (y: number) => [{ x: 195, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(200) });
+    for (let y = 220; y <= 520; y += 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(page.getByTestId('personal-modal')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('personal-modal')).toHaveCount(0);
+    await expect(page.getByTestId('personal-body')).toHaveCount(0);
+  });
+
+  test('a failed load shows the grey toast and retry; no banners leave no room', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandboxSwitch(sandbox, 'verification', { judiciary: { nullData: true } });
+    await openSignedIn(page, sandbox, 'personalBlueCheck');
+    await expect(page.getByTestId('toast-pill')).toHaveText('مشکلی در ارتباط پیش آمده است');
+    await sandboxSwitch(sandbox, 'verification', { judiciary: { nullData: false, noBanners: true } });
+    await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(topPage(page).getByTestId('personal-body')).toBeVisible();
+    await expect(topPage(page).getByTestId('banner')).toHaveCount(0);
+  });
+});
