@@ -3,6 +3,7 @@
 // starts on a freshly reset sandbox and reaches it through the `sandbox` fixture.
 import { test as base, expect, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
+import { buildRecorder, type RecorderCall } from '../sandbox/recorder.js';
 import {
   type AnalyticsRecord,
   buildSandbox,
@@ -16,7 +17,16 @@ import { readBuildDir } from './servers.js';
 export { expect };
 
 export class SandboxClient {
-  constructor(readonly url: string) {}
+  /** `recorderUrl`: the worker's second loopback server, another origin than the API. */
+  constructor(
+    readonly url: string,
+    readonly recorderUrl = '',
+  ) {}
+
+  /** The calls the recorder received, oldest first. */
+  async recorderCalls(): Promise<RecorderCall[]> {
+    return (await fetch(`${this.recorderUrl}/__recorder/calls`)).json() as Promise<RecorderCall[]>;
+  }
 
   private async call<T>(method: string, route: string, body?: unknown): Promise<T> {
     const res = await fetch(`${this.url}/__sandbox/${route}`, {
@@ -32,6 +42,7 @@ export class SandboxClient {
   /** Rebuilds the data from the seed and forgets faults, requests and events. */
   async reset(): Promise<void> {
     await this.call('POST', 'reset');
+    if (this.recorderUrl) await fetch(`${this.recorderUrl}/__recorder/reset`, { method: 'POST' });
   }
 
   /** Sets one or more faults (used in the order given); see sandbox/faults.ts. */
@@ -71,6 +82,7 @@ export class SandboxClient {
 export interface WorkerServers {
   appUrl: string;
   sandboxUrl: string;
+  recorderUrl: string;
 }
 
 async function startWorkerServers(): Promise<{ servers: WorkerServers; stop: () => Promise<void> }> {
@@ -84,7 +96,12 @@ async function startWorkerServers(): Promise<{ servers: WorkerServers; stop: () 
     const sandboxUrl = sandboxAddress(sandbox);
     const app = await serveApp(readBuildDir(), { from: SANDBOX_PLACEHOLDER, to: sandboxUrl });
     started.push(app);
-    return { servers: { appUrl: sandboxAddress(app), sandboxUrl }, stop };
+    const recorder = await buildRecorder();
+    started.push(recorder);
+    return {
+      servers: { appUrl: sandboxAddress(app), sandboxUrl, recorderUrl: sandboxAddress(recorder) },
+      stop,
+    };
   } catch (error) {
     await stop();
     throw error;
@@ -106,7 +123,7 @@ export const test = base.extend<{ sandbox: SandboxClient }, { servers: WorkerSer
   },
   sandbox: [
     async ({ servers }, use) => {
-      const client = new SandboxClient(servers.sandboxUrl);
+      const client = new SandboxClient(servers.sandboxUrl, servers.recorderUrl);
       await client.reset();
       await use(client);
     },

@@ -17,6 +17,10 @@ export interface FaultSpec {
   times?: number;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** With a 3xx "status": the address the redirect points to (its Location header). */
+  location?: string;
+  /** Never answer: the call waits until the faults are cleared or the sandbox resets, then its connection closes. */
+  stall?: boolean;
 }
 
 interface ActiveFault extends FaultSpec {
@@ -53,6 +57,15 @@ export function parseFault(input: unknown): FaultSpec {
   }
   if (spec.drop !== undefined && typeof spec.drop !== 'boolean')
     throw new FaultError('"drop" must be true or false');
+  if (spec.stall !== undefined && typeof spec.stall !== 'boolean')
+    throw new FaultError('"stall" must be true or false');
+  if (spec.location !== undefined) {
+    if (typeof spec.location !== 'string' || !/^https?:\/\//.test(spec.location))
+      throw new FaultError('"location" must be an http(s) address');
+    const status = spec.status;
+    if (typeof status !== 'number' || status < 300 || status > 399)
+      throw new FaultError('"location" goes with a 3xx "status"');
+  }
   const fault: FaultSpec = {
     action: spec.action.replace(/^\/+/, ''),
     status: optionalNumber(spec, 'status', 200, 599),
@@ -62,6 +75,8 @@ export function parseFault(input: unknown): FaultSpec {
     contentType: spec.contentType as string | undefined,
     times: optionalNumber(spec, 'times', 1, Number.MAX_SAFE_INTEGER),
     drop: spec.drop as boolean | undefined,
+    location: spec.location as string | undefined,
+    stall: spec.stall as boolean | undefined,
   };
   return fault;
 }

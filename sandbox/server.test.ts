@@ -219,8 +219,37 @@ describe('faults', () => {
     expect((await fetch(url, { method: 'POST' })).status).toBe(200);
   });
 
+  it('answers a redirect with its target and does not follow it itself', async () => {
+    await setFault({
+      action: 'ping',
+      status: 307,
+      location: 'http://127.0.0.1:9/elsewhere',
+      body: '',
+      times: 1,
+    });
+    const res = await ping();
+    expect(res.statusCode).toBe(307);
+    expect(res.headers.location).toBe('http://127.0.0.1:9/elsewhere');
+  });
+
+  it('holds a stalled call until the faults are cleared, then closes it unanswered', async () => {
+    await setFault({ action: 'ping', stall: true, times: 1 });
+    const url = `${sandboxAddress(app)}/api/provider/v1/ping`;
+    let settled = false;
+    const call = fetch(url, { method: 'POST' }).finally(() => {
+      settled = true;
+    });
+    await new Promise((r) => setTimeout(r, 200));
+    expect(settled).toBe(false);
+    await app.inject({ method: 'DELETE', url: '/__sandbox/fault' });
+    await expect(call).rejects.toThrow();
+    expect((await fetch(url, { method: 'POST' })).status).toBe(200);
+  });
+
   it.each([
     ['no action', { status: 500 }],
+    ['a redirect target without a 3xx status', { action: 'ping', status: 200, location: 'http://x.test/' }],
+    ['a redirect target that is not http(s)', { action: 'ping', status: 302, location: 'javascript:x' }],
     ['a status out of range', { action: 'ping', status: 99 }],
     ['zero times', { action: 'ping', status: 500, times: 0 }],
     ['both body and json', { action: 'ping', body: 'x', json: {} }],

@@ -138,10 +138,28 @@ function sendBody(reply: FastifyReply, status: number, body: unknown, contentTyp
   return reply.header('content-type', 'application/json; charset=utf-8').send(JSON.stringify(body ?? null));
 }
 
+/** Calls held without an answer, let go together. */
+class Stalls {
+  private waiting: Array<() => void> = [];
+
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  release(): void {
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve();
+  }
+}
+
 export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const store = createStore();
   const faults = new FaultBook();
+  const stalls = new Stalls();
+  // before the server waits for its connections to end
+  app.addHook('preClose', async () => stalls.release());
   const registry = new ActionRegistry();
   let requests: RecordedRequest[] = [];
   let analytics: AnalyticsRecord[] = [];
@@ -231,6 +249,12 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
     const fault = faults.take(action);
     if (!fault) return false;
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.stall) {
+      reply.hijack();
+      await stalls.hold();
+      request.raw.socket.destroy();
+      return true;
+    }
     if (fault.drop) {
       reply.hijack();
       request.raw.socket.destroy();
@@ -238,6 +262,7 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
     }
     if (!replacesAnswer(fault)) return false;
     const status = fault.status ?? 200;
+    if (fault.location !== undefined) reply.header('location', fault.location);
     if (fault.json !== undefined) sendBody(reply, status, fault.json);
     else sendBody(reply, status, fault.body ?? '', fault.contentType);
     return true;
@@ -292,6 +317,7 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
   app.post('/__sandbox/reset', async () => {
     resetStore(store);
     faults.clear();
+    stalls.release();
     requests = [];
     analytics = [];
     return { ok: true };
@@ -311,6 +337,7 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
   app.get('/__sandbox/fault', async () => faults.list());
   app.delete('/__sandbox/fault', async () => {
     faults.clear();
+    stalls.release();
     return { ok: true };
   });
 
