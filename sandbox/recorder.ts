@@ -42,18 +42,22 @@ export async function buildRecorder(): Promise<FastifyInstance> {
     calls = [];
     return { ok: true };
   });
-  app.all('/*', async (request, reply) => {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(request.headers)) {
-      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
-    }
-    calls.push({
-      method: request.method,
-      path: (request.raw.url ?? '').split('?')[0],
-      headers,
-      body: typeof request.body === 'string' ? request.body : '',
-    });
-    return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(RECORDER_ANSWER);
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    url: '/*',
+    handler: async (request, reply) => {
+      const headers: Record<string, string> = {};
+      for (const [name, value] of Object.entries(request.headers)) {
+        if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : String(value);
+      }
+      calls.push({
+        method: request.method,
+        path: (request.raw.url ?? '').split('?')[0],
+        headers,
+        body: typeof request.body === 'string' ? request.body : '',
+      });
+      return reply.code(200).header('content-type', 'application/json; charset=utf-8').send(RECORDER_ANSWER);
+    },
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   return app;

@@ -1,0 +1,457 @@
+// Every API action the app calls, under every failure the network and the server can produce.
+// A row is one action: the journey that reaches the gesture, the gesture that sends the call,
+// what the provider sees on failure, the retry and what success looks like. A column is one
+// fault. Each cell checks what the provider must get: a Persian message or the error view, no
+// screen left loading, nothing taken as success, typed input kept, the session ended only where
+// one was sent, a retry that works once the fault is gone, and no page error.
+//
+// A new screen covers its actions by adding rows to ROWS (see ARCHITECTURE.md).
+import type { Locator, Page } from '@playwright/test';
+import type { FaultSpec } from '../sandbox/server.js';
+import { expect, type SandboxClient, test } from './fixtures';
+import { codeField, openIntro, phoneField, visiblePage } from './login_steps';
+import { seedSession, stored } from './session';
+
+/** The faults, one column each. */
+const FAULTS = {
+  'HTTP 500': {
+    status: 500,
+    body: '<html><body><h1>Internal Server Error</h1></body></html>',
+    contentType: 'text/html',
+  },
+  'HTTP 401': { status: 401, json: { message: 'Unauthenticated.' } },
+  'HTTP 419': { status: 419, body: 'Page Expired' },
+  '422 with a JSON error': {
+    status: 422,
+    json: { response: 0, mesg: 'اطلاعات ارسال شده معتبر نیست', errors: { phone: ['invalid'] } },
+  },
+  '200 that is not JSON': { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' },
+  '200 with a JSON list': { status: 200, json: [1, 2, 3] },
+  '200 with wrong field kinds': {
+    status: 200,
+    json: { response: [1], mesg: { text: 1 }, data: 'wrong', accessToken: 5, refreshToken: true },
+  },
+  '10 s delay': { delayMs: 10_000 },
+  'dropped connection': { drop: true },
+  offline: 'offline',
+} satisfies Record<string, Omit<FaultSpec, 'action'> | 'offline'>;
+
+type FaultName = keyof typeof FAULTS;
+const FAULT_NAMES = Object.keys(FAULTS) as FaultName[];
+
+/** What the provider is shown when the call fails. */
+type Shown =
+  /** an error toast */
+  | 'toast'
+  /** the error view with its retry */
+  | 'error view'
+  /** nothing: the app carries on as if the call had not been made (background calls) */
+  | 'carries on';
+
+interface Row {
+  /** The action, as the sandbox records it. */
+  action: string;
+  /** Whether the call carries a session. */
+  session: boolean;
+  /** Whether a 401/419 to it ends the session; by default, when it carries one. */
+  endsSession?: boolean;
+  /** Brings the app to the moment just before the gesture (the fault is set after it). */
+  reach(page: Page, sandbox: SandboxClient): Promise<void>;
+  /** The gesture (or start) that sends the call. */
+  send(page: Page): Promise<void>;
+  shown: Shown;
+  /** Visible once the call has succeeded. */
+  success(page: Page): Locator;
+  /** Once the fault is gone: sends the call again the way the provider would (the same gesture by default). */
+  retry?(page: Page): Promise<void>;
+  /** Input typed before the gesture that a failure must keep: the field and its value. */
+  kept?(page: Page): Array<[Locator, string]>;
+  /** Faults under which the call succeeds by the rules of the answer (besides the delay). */
+  accepted?: FaultName[];
+  /** The gesture sends the call exactly once (a start-up call may be asked again by the app). */
+  once?: boolean;
+}
+
+const REGISTERED = '09121234567';
+const NEW_PHONE = '09351112233';
+const CODE = '123456';
+const VALID_ID = '1234567891';
+
+const registerScreen = (page: Page) => page.getByTestId('register-screen');
+const nextButton = (page: Page) =>
+  registerScreen(page).getByRole('button', { name: /^(مرحله بعد|قبول شرایط و ادامه)$/ });
+const stepBody = (page: Page, step: number) =>
+  registerScreen(page).locator(`[data-testid="register-step-body"][data-step="${step}"]`);
+const service = (page: Page, name: string) =>
+  registerScreen(page).getByRole('checkbox', { name, exact: true });
+const dropdown = (page: Page, label: string) =>
+  registerScreen(page).getByTestId('searchable-dropdown').filter({ hasText: label });
+const home = (page: Page) => visiblePage(page).getByTestId('home-view');
+const continueButton = (page: Page) => visiblePage(page).getByRole('button', { name: 'قبول شرایط و ادامه' });
+const confirmButton = (page: Page) => visiblePage(page).getByRole('button', { name: 'تایید', exact: true });
+
+async function openRegister(page: Page): Promise<void> {
+  await openIntro(page);
+  await visiblePage(page).getByRole('button', { name: 'ثبت‌نام', exact: true }).click();
+  await expect(service(page, 'لوله کشی آب و فاضلاب')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Registration up to the area step, a person working alone with one service. */
+async function toAreaStep(page: Page): Promise<void> {
+  await service(page, 'لوله کشی آب و فاضلاب').check();
+  await nextButton(page).click();
+  await registerScreen(page).getByRole('radio', { name: 'شخصی کار می‌کنم' }).check();
+  await nextButton(page).click();
+  await expect(stepBody(page, 2)).toBeVisible();
+}
+
+async function pickProvince(page: Page, name: string): Promise<void> {
+  await dropdown(page, 'استان').click();
+  await page.getByRole('option', { name, exact: true }).click();
+}
+
+const personal = (page: Page) => ({
+  fName: registerScreen(page).getByPlaceholder('نام خود را مطابق مدرک شناسایی وارد کنید'),
+  lName: registerScreen(page).getByPlaceholder('نام خانوادگی خود را مطابق مدرک شناسایی وارد کنید'),
+  idNumber: registerScreen(page).getByPlaceholder('کد ملی خود را وارد کنید'),
+});
+
+async function toPersonalStep(page: Page): Promise<void> {
+  await openRegister(page);
+  await toAreaStep(page);
+  await pickProvince(page, 'البرز');
+  await expect(registerScreen(page).getByText('کرج', { exact: true })).toBeVisible();
+  await nextButton(page).click();
+  await expect(stepBody(page, 3)).toBeVisible();
+  await registerScreen(page).getByRole('radio', { name: 'مرد' }).check();
+  const fields = personal(page);
+  await fields.fName.fill('رضا');
+  await fields.lName.fill('محمدی');
+  await fields.idNumber.fill(VALID_ID);
+}
+
+async function toRegisterPhone(page: Page): Promise<void> {
+  await toPersonalStep(page);
+  await nextButton(page).click();
+  await expect(phoneField(page)).toBeVisible();
+  await phoneField(page).fill(NEW_PHONE);
+}
+
+async function toRegisterCode(page: Page): Promise<void> {
+  await toRegisterPhone(page);
+  await nextButton(page).click();
+  await expect(codeField(page)).toBeVisible();
+  await codeField(page).fill(CODE);
+}
+
+async function toLoginPhone(page: Page): Promise<void> {
+  await openIntro(page);
+  await visiblePage(page).getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(phoneField(page)).toBeVisible();
+  await phoneField(page).fill(REGISTERED);
+}
+
+async function toLoginCode(page: Page): Promise<void> {
+  await toLoginPhone(page);
+  await continueButton(page).click();
+  await expect(codeField(page)).toBeVisible();
+  await codeField(page).fill(CODE);
+}
+
+/** A signed-in cold start; `tokenDate` old enough makes the first call renew the token. */
+async function signedInStart(page: Page, sandbox: SandboxClient, oldToken = false): Promise<void> {
+  await seedSession(page, sandbox);
+  if (oldToken) {
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('aged')) return;
+      sessionStorage.setItem('aged', '1');
+      localStorage.setItem('CapacitorStorage.tokenDate', '2020-01-01 08:00:00.000000');
+    });
+  }
+}
+
+const retryButton = (page: Page) => page.getByRole('button', { name: 'تلاش مجدد' }).last();
+
+const ROWS: Row[] = [
+  {
+    action: 'config.json',
+    session: false,
+    reach: async () => {},
+    send: async (page) => {
+      await page.goto('/');
+    },
+    shown: 'error view',
+    success: (page) => page.getByTestId('intro-carousel'),
+    retry: async (page) => retryButton(page).click(),
+    once: false,
+  },
+  {
+    action: 'splash',
+    session: false,
+    reach: async () => {},
+    send: async (page) => {
+      await page.goto('/');
+    },
+    shown: 'error view',
+    success: (page) => page.getByTestId('intro-carousel'),
+    retry: async (page) => retryButton(page).click(),
+    once: false,
+  },
+  {
+    action: 'splash',
+    session: true,
+    reach: async (page, sandbox) => signedInStart(page, sandbox),
+    send: async (page) => {
+      await page.goto('/');
+    },
+    shown: 'error view',
+    success: (page) => home(page),
+    retry: async (page) => retryButton(page).click(),
+    once: false,
+  },
+  {
+    action: 'refreshToken',
+    session: true,
+    reach: async (page, sandbox) => signedInStart(page, sandbox, true),
+    send: async (page) => {
+      await page.goto('/');
+    },
+    // a failed renewal does not fail the call that asked for it; the refresh token is no session
+    shown: 'carries on',
+    endsSession: false,
+    success: (page) => home(page),
+    once: false,
+  },
+  {
+    action: 'updateToken',
+    session: true,
+    reach: async (page, sandbox) => signedInStart(page, sandbox),
+    send: async (page) => {
+      await page.goto('/');
+    },
+    shown: 'carries on',
+    success: (page) => home(page),
+    once: false,
+  },
+  {
+    action: 'elements',
+    session: false,
+    reach: async (page) => openIntro(page),
+    send: async (page) => visiblePage(page).getByRole('button', { name: 'ورود', exact: true }).click(),
+    shown: 'error view',
+    success: (page) => phoneField(page),
+    retry: async (page) => visiblePage(page).getByTestId('loading-error').getByTestId('error-text').click(),
+  },
+  {
+    action: 'sendOtpLogin',
+    session: false,
+    reach: async (page) => toLoginPhone(page),
+    send: async (page) => continueButton(page).click(),
+    shown: 'toast',
+    success: (page) => codeField(page),
+    kept: (page) => [[phoneField(page), REGISTERED]],
+    // a "response" that is no number is neither a refusal nor "not registered": the code was sent
+    accepted: ['200 with wrong field kinds'],
+  },
+  {
+    action: 'login',
+    session: false,
+    reach: async (page) => toLoginCode(page),
+    send: async (page) => confirmButton(page).click(),
+    shown: 'toast',
+    success: (page) => home(page),
+    kept: (page) => [[codeField(page), CODE]],
+  },
+  {
+    action: 'serviceDetail',
+    session: false,
+    reach: async (page) => openIntro(page),
+    send: async (page) => visiblePage(page).getByRole('button', { name: 'ثبت‌نام', exact: true }).click(),
+    shown: 'error view',
+    success: (page) => service(page, 'لوله کشی آب و فاضلاب'),
+    retry: async (page) => visiblePage(page).getByTestId('loading-error').getByTestId('error-text').click(),
+    once: false,
+  },
+  {
+    action: 'getStates',
+    session: false,
+    reach: async (page) => openIntro(page),
+    send: async (page) => visiblePage(page).getByRole('button', { name: 'ثبت‌نام', exact: true }).click(),
+    shown: 'toast',
+    success: (page) => page.getByRole('option', { name: 'البرز', exact: true }),
+    // opening the province field asks again
+    retry: async (page) => {
+      await expect(service(page, 'لوله کشی آب و فاضلاب')).toBeVisible({ timeout: 15_000 });
+      await toAreaStep(page);
+      await dropdown(page, 'استان').click();
+      if (await page.getByRole('option').count()) return;
+      // the field asked again; it opens with the list once that has come
+      await expect(dropdown(page, 'استان')).toBeVisible({ timeout: 15_000 });
+      await dropdown(page, 'استان').click();
+    },
+    once: false,
+  },
+  {
+    action: 'getCitiesOfState',
+    session: false,
+    reach: async (page) => {
+      await openRegister(page);
+      await toAreaStep(page);
+    },
+    send: async (page) => pickProvince(page, 'البرز'),
+    shown: 'toast',
+    success: (page) => registerScreen(page).getByText('کرج', { exact: true }),
+    // picking the same province again asks again
+    retry: async (page) => pickProvince(page, 'البرز'),
+  },
+  {
+    action: 'validIdnumberInCity',
+    session: false,
+    reach: async (page) => toPersonalStep(page),
+    send: async (page) => nextButton(page).click(),
+    shown: 'toast',
+    success: (page) => phoneField(page),
+    kept: (page) => [
+      [personal(page).fName, 'رضا'],
+      [personal(page).lName, 'محمدی'],
+      [personal(page).idNumber, VALID_ID],
+    ],
+    accepted: ['200 with wrong field kinds'],
+  },
+  {
+    action: 'sendOtpRegisterLastStep',
+    session: false,
+    reach: async (page) => toRegisterPhone(page),
+    send: async (page) => nextButton(page).click(),
+    shown: 'toast',
+    success: (page) => codeField(page),
+    kept: (page) => [[phoneField(page), NEW_PHONE]],
+    accepted: ['200 with wrong field kinds'],
+  },
+  {
+    action: 'register',
+    session: false,
+    reach: async (page) => toRegisterCode(page),
+    send: async (page) => nextButton(page).click(),
+    shown: 'toast',
+    success: (page) => home(page),
+    kept: (page) => [[codeField(page), CODE]],
+  },
+];
+
+/** Toasts on screen now, by their text. */
+async function toastTexts(page: Page): Promise<string[]> {
+  return (await page.locator('[role="status"]:visible').allInnerTexts()).map((t) => t.trim()).filter(Boolean);
+}
+
+/** A text a provider can read: Persian, with no developer form, field names, markup or English. */
+function readable(text: string): boolean {
+  return /[\u0600-\u06FF]/.test(text) && !/[A-Za-z<>{}]/.test(text);
+}
+
+async function setFault(page: Page, sandbox: SandboxClient, action: string, fault: FaultName): Promise<void> {
+  const spec = FAULTS[fault];
+  // offline: every call to the marketplace fails as a browser without a network fails it
+  if (spec === 'offline')
+    await page.context().route(`${sandbox.url}/**`, (route) => route.abort('internetdisconnected'));
+  else await sandbox.fault({ action, ...spec });
+}
+
+async function clearFault(page: Page, sandbox: SandboxClient): Promise<void> {
+  await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+  await sandbox.clearFaults();
+}
+
+/** Nothing on screen shows that it is still waiting. */
+async function expectNothingLoading(page: Page): Promise<void> {
+  await expect(
+    page.locator(
+      '[aria-busy="true"]:visible, [data-testid="loading-widget"]:visible, [data-testid="loading-box"]:visible',
+    ),
+  ).toHaveCount(0, { timeout: 15_000 });
+}
+
+async function expectFailureShown(page: Page, row: Row, fault: FaultName): Promise<void> {
+  if (row.shown === 'error view') {
+    const view = page.locator('[data-testid="loading-error"]:visible');
+    const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+    await expect(view.or(retry).first()).toBeVisible({ timeout: 15_000 });
+  }
+  if (row.shown === 'toast') {
+    await expect
+      .poll(() => toastTexts(page), { timeout: 15_000, message: `a toast for ${fault}` })
+      .not.toEqual([]);
+  }
+  for (const text of await toastTexts(page)) {
+    expect(readable(text), `toast "${text}" under ${fault}`).toBe(true);
+  }
+}
+
+function sessionEnds(row: Row, fault: FaultName): boolean {
+  return (row.endsSession ?? row.session) && (fault === 'HTTP 401' || fault === 'HTTP 419');
+}
+
+async function runCell(page: Page, sandbox: SandboxClient, row: Row, fault: FaultName): Promise<void> {
+  await row.reach(page, sandbox);
+  const before = (await sandbox.requests(row.action)).length;
+  await setFault(page, sandbox, row.action, fault);
+  await row.send(page);
+
+  if (fault === '10 s delay' || row.accepted?.includes(fault)) {
+    // the call goes through in the end; the screen waits for it and then goes on
+    await expect(row.success(page)).toBeVisible({ timeout: 25_000 });
+    if (row.once !== false) expect((await sandbox.requests(row.action)).length - before).toBe(1);
+    return;
+  }
+
+  if (sessionEnds(row, fault)) {
+    // the session the call carried is over: the intro, and nothing of the session kept
+    await expect(page.getByTestId('intro-carousel')).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => stored(page, 'providerID')).toBeNull();
+    return;
+  }
+
+  if (row.shown === 'carries on') {
+    await expect(row.success(page)).toBeVisible({ timeout: 25_000 });
+    expect(await stored(page, 'providerID')).not.toBeNull();
+    return;
+  }
+
+  await expectFailureShown(page, row, fault);
+  await expectNothingLoading(page);
+  // a failed answer is never taken as success
+  await expect(row.success(page)).toHaveCount(0);
+  if (row.once !== false) expect((await sandbox.requests(row.action)).length - before).toBe(1);
+  // a call without a session ends none
+  if (!row.session) expect(await stored(page, 'providerID')).toBeNull();
+  for (const [field, value] of row.kept?.(page) ?? []) await expect(field).toHaveValue(value);
+
+  await clearFault(page, sandbox);
+  await (row.retry ?? row.send)(page);
+  await expect(row.success(page)).toBeVisible({ timeout: 20_000 });
+}
+
+test.describe('fault matrix', () => {
+  for (const row of ROWS) {
+    const name = `${row.action}${row.session ? ' (signed in)' : ''}`;
+    test(name, async ({ browser, sandbox }) => {
+      test.setTimeout(60_000 + FAULT_NAMES.length * 40_000);
+      for (const fault of FAULT_NAMES) {
+        await test.step(fault, async () => {
+          // a fresh context per cell: nothing stored, no fault left from the cell before
+          await sandbox.reset();
+          const context = await browser.newContext();
+          const page = await context.newPage();
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(String(error)));
+          try {
+            await runCell(page, sandbox, row, fault);
+            expect(errors, `page errors under ${fault}`).toEqual([]);
+          } finally {
+            await context.close();
+          }
+        });
+      }
+    });
+  }
+});
