@@ -81,6 +81,26 @@ describe('TextButtonWidget', () => {
   });
 });
 
+describe('a burst of clicks in one task', () => {
+  it.each([
+    [
+      'FilledButtonWidget',
+      (f: () => void) => <FilledButtonWidget text="ادامه" isEnabled isLoading={false} onPressed={f} />,
+    ],
+    ['OutlineButtonWidget', (f: () => void) => <OutlineButtonWidget text="ورود" isEnabled onPressed={f} />],
+    ['TextButtonWidget', (f: () => void) => <TextButtonWidget text="قبلی" isLoading={false} expand={false} onPressed={f} />],
+  ])('%s counts as one press; the next task takes a press again', async (_name, make) => {
+    const onPressed = vi.fn();
+    render(make(onPressed));
+    const button = screen.getByRole('button');
+    for (let i = 0; i < 200; i++) fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 0));
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('CustomCard', () => {
   it.each([
     [0, '1px solid rgb(158, 158, 158)', ''],

@@ -6,6 +6,7 @@ import { CustomText } from './custom_text';
 import { type EdgeInsets, insetsStyle } from './edge_insets';
 import { FitText } from './fit_text';
 import { KitColors } from './kit_colors';
+import { usePressGuard } from './press_guard';
 import { CircularSpinner } from './spinner';
 import { SvgAsset } from './svg_asset';
 
@@ -51,6 +52,7 @@ export function FilledButtonWidget({
   iconColor = KitColors.white,
   padding,
 }: FilledButtonWidgetProps) {
+  const guard = usePressGuard();
   return (
     <button
       type="button"
@@ -59,7 +61,7 @@ export function FilledButtonWidget({
       aria-busy={isLoading || undefined}
       data-loading={isLoading || undefined}
       onClick={() => {
-        if (isEnabled && !isLoading) onPressed?.();
+        if (isEnabled && !isLoading) guard(() => onPressed?.());
       }}
       style={{
         width: widthStyle(width),
@@ -134,13 +136,14 @@ export function OutlineButtonWidget({
       <SvgAsset name={svgIcon} size={iconSize} color={iconColor} quarterTurns={0} />
     );
   const label = isEnabled ? textColor : KitColors.disabledGrey;
+  const guard = usePressGuard();
   return (
     <button
       type="button"
       className={`${styles.button} ${styles.outline}`}
       disabled={!isEnabled}
       onClick={() => {
-        if (isEnabled) onPressed?.();
+        if (isEnabled) guard(() => onPressed?.());
       }}
       style={{
         width: widthStyle(width),
@@ -201,6 +204,7 @@ export function TextButtonWidget({
   iconSize = 15,
   iconColor = KitColors.brandBlue,
 }: TextButtonWidgetProps) {
+  const guard = usePressGuard();
   const place =
     alignment === 'center'
       ? { marginInline: 'auto' }
@@ -215,7 +219,7 @@ export function TextButtonWidget({
         aria-busy={isLoading || undefined}
         data-loading={isLoading || undefined}
         onClick={() => {
-          if (!isLoading) onPressed();
+          if (!isLoading) guard(onPressed);
         }}
         style={{ height, ...place }}
       >

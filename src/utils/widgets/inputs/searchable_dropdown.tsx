@@ -22,6 +22,8 @@ export interface SearchableDropdownProps<T> {
   fillColor?: Color;
   radius?: number;
   svgIcon?: string;
+  /** Called when the field is tapped; false keeps the list closed (e.g. while it is asked for again). */
+  onOpen?: () => boolean;
 }
 
 /** The items whose label contains the search text, both in lower case, in their order. */
@@ -91,11 +93,13 @@ export function SearchableDropdown<T>({
   fillColor = KitColors.white,
   radius = 8,
   svgIcon = 'ic_location',
+  onOpen,
 }: SearchableDropdownProps<T>) {
   const [selected, setSelected] = useState<{ item: T } | null>(
     selectedValue === undefined ? null : { item: selectedValue },
   );
   const open = () => {
+    if (onOpen && !onOpen()) return;
     // the dialog is given the items as they are now, so a list that changed since is not shown stale
     void showModal(
       <SearchDialog

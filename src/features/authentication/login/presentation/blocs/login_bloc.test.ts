@@ -94,7 +94,7 @@ describe('links', () => {
     bloc.add(new EventInitial());
     await settle();
     expect(bloc.state.status).toBe(LoadingStatus.failure);
-    expect(errorToast).toHaveBeenCalledWith(String(offline));
+    expect(errorToast).toHaveBeenCalledWith(offline.message);
     bloc.add(new EventInitial());
     await settle();
     expect(bloc.state.status).toBe(LoadingStatus.success);
@@ -134,9 +134,10 @@ describe('code request', () => {
   });
 
   it.each([
-    ['a failed call', failed<Record<string, unknown>>(), String(offline)],
+    ['a failed call', failed<Record<string, unknown>>(), offline.message],
     ['a refusal', answer({ response: 0, mesg: 'شماره نامعتبر است' }), 'شماره نامعتبر است'],
     ['a refusal without a message', answer({ response: 0 }), fallbackTexts.refused],
+    ['a refusal sent as text', answer({ response: '0', mesg: 'امکان ارسال کد نیست' }), 'امکان ارسال کد نیست'],
   ])('%s shows an error toast and keeps the phone page', async (_case, result, toast) => {
     repo.sendForOTP.mockResolvedValueOnce(result);
     bloc.add(new EventOnChangePhoneNumber('09121234567'));
@@ -216,7 +217,8 @@ describe('login', () => {
     bloc.add(new EventLogin());
     expect(bloc.state.loginLoading).toBe(true);
     await settle();
-    expect(bloc.state.loginLoading).toBe(false);
+    // busy until the screen hands over, so a second tap sends nothing
+    expect(bloc.state.loginLoading).toBe(true);
     expect(bloc.state.shouldNavigateToMain).toBe(true);
     expect(stored()).toEqual({
       token: 'acc-1',
@@ -255,7 +257,7 @@ describe('login', () => {
   );
 
   it.each([
-    ['a failed call', failed<LoginDataModel>(), String(offline)],
+    ['a failed call', failed<LoginDataModel>(), offline.message],
     ['a refusal', loginAnswer({ response: 0, mesg: 'کد اشتباه است' }), 'کد اشتباه است'],
   ])('%s shows an error toast and keeps the code page', async (_case, result, toast) => {
     repo.login.mockResolvedValueOnce(result);
@@ -302,7 +304,7 @@ describe('resend', () => {
   });
 
   it.each([
-    ['a failed call', failed<Record<string, unknown>>(), String(offline)],
+    ['a failed call', failed<Record<string, unknown>>(), offline.message],
     [
       'a refusal',
       answer({ response: 0, mesg: 'لطفاً کمی بعد دوباره تلاش کنید' }),
@@ -312,5 +314,26 @@ describe('resend', () => {
     await resend(result);
     expect(errorToast).toHaveBeenCalledWith(toast);
     expect(infoToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('presses while a call runs', () => {
+  it.each([
+    ['the code request', () => new EventSendPhoneNumber(), () => repo.sendForOTP],
+    ['the login', () => new EventLogin(), () => repo.login],
+  ])('a burst of presses sends %s once', async (_case, event, call) => {
+    bloc.add(new EventOnChangePhoneNumber('09121234567'));
+    for (let i = 0; i < 200; i++) bloc.add(event());
+    await settle();
+    expect(call()).toHaveBeenCalledTimes(1);
+  });
+
+  it('"response" 2 sent as text is "not registered"', async () => {
+    repo.sendForOTP.mockResolvedValueOnce(answer({ response: '2', mesg: '' }));
+    bloc.add(new EventOnChangePhoneNumber('09121234567'));
+    bloc.add(new EventSendPhoneNumber());
+    await settle();
+    expect(bloc.state.shouldShowNotRegisteredDialog).toBe(true);
+    expect(bloc.state.isPhoneSend).toBe(false);
   });
 });

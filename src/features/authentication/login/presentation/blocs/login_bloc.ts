@@ -1,3 +1,4 @@
+import { answerCode } from '@/core/api/answer_outcome';
 import { TokenManager } from '@/core/api/token_manager';
 import { Bloc, type Emitter as BlocEmitter } from '@/core/bloc';
 import { CrashHandler } from '@/utils/crash_handler';
@@ -37,12 +38,6 @@ export const fallbackTexts = {
 const REFUSED = 0;
 const NOT_REGISTERED = 2;
 
-/** "response" of an answer as an integer (a fraction dropped); null when it is not a number. */
-function responseOf(json: Record<string, unknown> | null): number | null {
-  const r = json?.response;
-  return typeof r === 'number' && Number.isFinite(r) ? Math.trunc(r) : null;
-}
-
 function mesgOf(json: Record<string, unknown> | null): string | null {
   const m = json?.mesg;
   return typeof m === 'string' && m !== '' ? m : null;
@@ -76,11 +71,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(EventOnChangePhoneNumber, (e, emit) =>
       emit(emit.state.copyWith({ phoneNumber: toLatinDigits(e.phoneNumber) })),
     );
-    this.on(EventSendPhoneNumber, (_e, emit) => this._onSendPhoneNumber(emit));
+    // a press while the code request or the login runs is dropped
+    this.on(EventSendPhoneNumber, (_e, emit) => this._onSendPhoneNumber(emit), { transformer: 'droppable' });
     this.on(EventOnChangeOtp, (e, emit) =>
       emit(emit.state.copyWith({ otpController: new TextEditingController(toLatinDigits(e.otp)) })),
     );
-    this.on(EventLogin, (_e, emit) => this._onLogin(emit));
+    this.on(EventLogin, (_e, emit) => this._onLogin(emit), { transformer: 'droppable' });
     this.on(EventReSendOtp, (e, emit) => this._onReSendOtp(e, emit));
     this.on(EventBackToPhoneNumber, (_e, emit) => emit(emit.state.copyWith({ isPhoneSend: false })));
     this.on(EventShowNotRegisteredDialog, (_e, emit) =>
@@ -95,7 +91,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     emit(emit.state.copyWith({ status: LoadingStatus.loading }));
     const result = await this.repository.getLinks();
     if (result.error) {
-      ToastHandler.errorToast(String(result.error));
+      ToastHandler.errorToast(result.error.message || fallbackTexts.refused);
       emit(emit.state.copyWith({ status: LoadingStatus.failure }));
       return;
     }
@@ -114,11 +110,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const result = await this.repository.sendForOTP(emit.state.phoneNumber ?? '');
     if (result.error) {
       emit(emit.state.copyWith({ sendPhoneLoading: false }));
-      ToastHandler.errorToast(String(result.error));
+      ToastHandler.errorToast(result.error.message || fallbackTexts.refused);
       return;
     }
     const json = result.freezeData ?? result.json;
-    const response = responseOf(json);
+    const response = answerCode(json);
     if (response === REFUSED) {
       emit(emit.state.copyWith({ sendPhoneLoading: false }));
       ToastHandler.errorToast(mesgOf(json) ?? fallbackTexts.refused);
@@ -142,7 +138,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const model = result.freezeData;
     if (result.error || !model) {
       emit(emit.state.copyWith({ loginLoading: false }));
-      ToastHandler.errorToast(String(result.error ?? fallbackTexts.noSession));
+      ToastHandler.errorToast(result.error?.message || fallbackTexts.noSession);
       return;
     }
     if (model.response === REFUSED) {
@@ -154,13 +150,14 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       emit(emit.state.copyWith({ loginLoading: false, shouldShowNotRegisteredDialog: true }));
       return;
     }
-    emit(emit.state.copyWith({ loginLoading: false }));
     const session = sessionOf(model);
     if (!session) {
       // nothing is stored: the code page stays, ready for another try
+      emit(emit.state.copyWith({ loginLoading: false }));
       ToastHandler.errorToast(fallbackTexts.noSession);
       return;
     }
+    // the button stays busy until the screen hands over to the splash
     const tokens = await TokenManager.getInstance();
     tokens
       .saveLoginInfo({
@@ -182,11 +179,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       await wait(RESEND_DELAY_MS);
       const result = await this.repository.sendForOTP(emit.state.phoneNumber ?? '');
       if (result.error) {
-        ToastHandler.errorToast(String(result.error));
+        ToastHandler.errorToast(result.error.message || fallbackTexts.refused);
         return;
       }
       const json = result.freezeData ?? result.json;
-      if (responseOf(json) === REFUSED) ToastHandler.errorToast(mesgOf(json) ?? fallbackTexts.refused);
+      if (answerCode(json) === REFUSED) ToastHandler.errorToast(mesgOf(json) ?? fallbackTexts.refused);
       else ToastHandler.infoToast(mesgOf(json) ?? fallbackTexts.codeSent);
     } finally {
       event.completer.complete();

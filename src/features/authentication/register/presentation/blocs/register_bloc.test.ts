@@ -25,6 +25,7 @@ import {
   RegisterChangeIdNumberEvent,
   RegisterCheckEvent,
   RegisterCheckIdNumberEvent,
+  RegisterGetStatesEvent,
   RegisterInitializeEvent,
   RegisterLoadMoreEvent,
   RegisterRefreshEvent,
@@ -171,7 +172,7 @@ describe('start', () => {
     repo.getLinks.mockResolvedValue(failed());
     await started();
     expect(bloc.state.status).toBe(LoadingStatus.failure);
-    expect(fx.errorToast).toHaveBeenCalledWith(expect.stringMatching(/^ErrorModel\(/));
+    expect(fx.errorToast).toHaveBeenCalledWith('خطا در پاسخ سرور (کد 500)');
     expect(repo.getExpertise).not.toHaveBeenCalled();
   });
 
@@ -306,6 +307,44 @@ describe('province and city', () => {
     expect(bloc.state.registerBody.city).toBe('1502');
   });
 
+  it('a failed provinces load shows a toast, and opening the field asks again', async () => {
+    repo.getProviderLocationProvince.mockResolvedValueOnce(failed());
+    await started();
+    expect(fx.errorToast).toHaveBeenCalledWith('خطا در پاسخ سرور (کد 500)');
+    expect(bloc.state.providerLocationData?.error).not.toBeNull();
+    bloc.add(new RegisterGetStatesEvent());
+    bloc.add(new RegisterGetStatesEvent());
+    expect(bloc.state.isStateLoading).toBe(true);
+    await settle();
+    expect(repo.getProviderLocationProvince).toHaveBeenCalledTimes(2);
+    expect(bloc.state.isStateLoading).toBe(false);
+    expect(bloc.state.providerLocationData?.freezeData?.states).toHaveLength(2);
+  });
+
+  it('a failed cities load shows a toast, and choosing the same province again asks again', async () => {
+    await started();
+    repo.getCities.mockResolvedValueOnce(failed());
+    bloc.add(new UpdateStateValueEvent(alborz));
+    await settle();
+    expect(fx.errorToast).toHaveBeenCalledTimes(1);
+    expect(bloc.state.selectedCity).toBeNull();
+    bloc.add(new UpdateStateValueEvent(States.fromJson(alborz.toJson())));
+    await settle();
+    expect(repo.getCities).toHaveBeenCalledTimes(3);
+    expect(bloc.state.selectedCity).toEqual(karaj);
+  });
+
+  it('an empty cities list the server sent stays: the same province again asks nothing', async () => {
+    await started();
+    repo.getCities.mockResolvedValueOnce(ok(RegisterCityModel.fromJson({ data: [] })));
+    bloc.add(new UpdateStateValueEvent(alborz));
+    await settle();
+    bloc.add(new UpdateStateValueEvent(States.fromJson(alborz.toJson())));
+    await settle();
+    expect(repo.getCities).toHaveBeenCalledTimes(2);
+    expect(fx.errorToast).not.toHaveBeenCalled();
+  });
+
   it('does not reload when the same province is chosen again', async () => {
     await started();
     bloc.add(new UpdateStateValueEvent(alborz));
@@ -396,7 +435,12 @@ describe('details and national code', () => {
       () => answer({ response: 0 }),
       RegisterMessages.idNumberRefused,
     ],
-    ['a failed call shows the error', () => failed<AnswerMap>(), expect.stringMatching(/^ErrorModel\(/)],
+    ['a failed call shows the error', () => failed<AnswerMap>(), 'خطا در پاسخ سرور (کد 500)'],
+    [
+      'a refusal sent as text',
+      () => answer({ response: '0', mesg: 'کد ملی پذیرفته نشد' }),
+      'کد ملی پذیرفته نشد',
+    ],
   ])('stays on the details step: %s', async (_case, res, toast) => {
     await started();
     bloc.add(new ChangeStepEvent(3));
@@ -436,7 +480,12 @@ describe('code request', () => {
       () => answer({ response: 0, mesg: 'شماره موبایل وارد شده صحیح نیست' }),
       'شماره موبایل وارد شده صحیح نیست',
     ],
-    ['a failed call shows the error', () => failed<AnswerMap>(), expect.stringMatching(/^ErrorModel\(/)],
+    ['a failed call shows the error', () => failed<AnswerMap>(), 'خطا در پاسخ سرور (کد 500)'],
+    [
+      'a refusal sent as text',
+      () => answer({ response: '0', mesg: 'ارسال کد ممکن نیست' }),
+      'ارسال کد ممکن نیست',
+    ],
   ])('stays on the phone page: %s', async (_case, res, toast) => {
     await onPhonePage('0935');
     repo.sendForOTP.mockResolvedValueOnce(res());
@@ -539,7 +588,8 @@ describe('last step', () => {
     expect(fx.infoToast).toHaveBeenCalledWith(session.mesg);
     expect(fx.track).toHaveBeenCalledWith('success_register');
     expect(fx.navReplaceToNamed).toHaveBeenCalledWith('splash');
-    expect(bloc.state.registerLoading).toBe(false);
+    // busy until the hand-over, so a second tap sends nothing
+    expect(bloc.state.registerLoading).toBe(true);
   });
 
   it('signs in a registered number with its code', async () => {
@@ -552,7 +602,7 @@ describe('last step', () => {
   });
 
   it.each([
-    ['a failed call', () => failed<LoginDataModel>(), expect.stringMatching(/^ErrorModel\(/)],
+    ['a failed call', () => failed<LoginDataModel>(), 'خطا در پاسخ سرور (کد 500)'],
     [
       'a refusal',
       () => ok(LoginDataModel.fromJson({ response: 0, mesg: 'کد تایید وارد شده اشتباه است' })),

@@ -1,4 +1,5 @@
 import { navReplaceToNamed } from '@/config/routes/navigation';
+import { answerCode } from '@/core/api/answer_outcome';
 import type { CustomResponse } from '@/core/api/custom_response';
 import { TokenManager } from '@/core/api/token_manager';
 import { Bloc, type Emitter } from '@/core/bloc';
@@ -35,6 +36,7 @@ import {
   RegisterCheckIdNumberEvent,
   type RegisterEvent,
   RegisterGetCitiesEvent,
+  RegisterGetStatesEvent,
   RegisterInitializeEvent,
   RegisterLoadMoreEvent,
   RegisterRefreshEvent,
@@ -56,6 +58,7 @@ export const RegisterMessages = {
   codeRefused: 'ارسال کد تایید انجام نشد، لطفا دوباره تلاش کنید',
   registerRefused: 'ثبت‌نام انجام نشد، لطفا دوباره تلاش کنید',
   noSession: 'اطلاعات ورود از سرور دریافت نشد، لطفا دوباره تلاش کنید',
+  loadFailed: 'دریافت اطلاعات انجام نشد، لطفا دوباره تلاش کنید',
 } as const;
 
 /** The analytics events of entering each step. */
@@ -129,13 +132,17 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     this.on(RegisterChangeActivityTypeEvent, (e, emit) => this._onChangeActivityType(e, emit));
     this.on(UpdateStateValueEvent, (e, emit) => this._onStateUpdate(e, emit));
     this.on(RegisterGetCitiesEvent, (_e, emit) => this._onGetCities(emit));
+    this.on(RegisterGetStatesEvent, (_e, emit) => this._onGetStates(emit), { transformer: 'droppable' });
     this.on(UpdateCityValueEvent, (e, emit) => this._onCityUpdate(e, emit));
     this.on(RegisterChangeGenderEvent, (e, emit) => this.changeBody(emit, { gender: e.gender }));
     this.on(RegisterChangeFNameEvent, (e, emit) => this.changeBody(emit, { fName: e.text }));
     this.on(RegisterChangeLNameEvent, (e, emit) => this.changeBody(emit, { lName: e.text }));
     this.on(RegisterChangeIdNumberEvent, (e, emit) => this.changeBody(emit, { idNumber: e.text }));
     this.on(RegisterChangeCompanyNameEvent, (e, emit) => this.changeBody(emit, { companyName: e.text }));
-    this.on(RegisterCheckIdNumberEvent, (_e, emit) => this._onCheckIdNumber(emit));
+    // a press while a step's call runs is dropped
+    this.on(RegisterCheckIdNumberEvent, (_e, emit) => this._onCheckIdNumber(emit), {
+      transformer: 'droppable',
+    });
     this.on(EventOnChangePhoneNumber, (e, emit) => {
       emit(
         emit.state.copyWith({
@@ -144,13 +151,15 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
         }),
       );
     });
-    this.on(EventSendPhoneNumber, (e, emit) => this._onSendPhoneNumber(e, emit));
+    this.on(EventSendPhoneNumber, (e, emit) => this._onSendPhoneNumber(e, emit), {
+      transformer: 'droppable',
+    });
     this.on(EventOnChangeOtp, (e, emit) => this.changeBody(emit, { otp: e.otp }));
     this.on(EventReSendOtp, (e, emit) => this._onReSendOtp(e, emit));
     this.on(EventBackToPhoneNumber, (_e, emit) => {
       emit(emit.state.copyWith({ isPhoneSend: false }));
     });
-    this.on(EventRegister, (e, emit) => this._onRegister(e, emit));
+    this.on(EventRegister, (e, emit) => this._onRegister(e, emit), { transformer: 'droppable' });
   }
 
   private changeBody(emit: Emitter<RegisterState>, patch: Partial<RegisterBodyFields>): void {
@@ -170,15 +179,17 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     emit(emit.state.copyWith({ status: LoadingStatus.loading }));
     const links = await this.repository.getLinks();
     if (links.error) {
-      ToastHandler.errorToast(String(links.error));
+      ToastHandler.errorToast(links.error.message || RegisterMessages.loadFailed);
       emit(emit.state.copyWith({ status: LoadingStatus.failure }));
       return;
     }
     const services = await this.repository.getExpertise(this.page);
     const provinces = await this.repository.getProviderLocationProvince();
+    if (provinces.error) ToastHandler.errorToast(provinces.error.message || RegisterMessages.loadFailed);
     const firstId = provinces.freezeData?.states?.[0]?.city?.id;
     const cities =
       firstId === null || firstId === undefined ? null : await this.repository.getCities(String(firstId));
+    if (cities?.error) ToastHandler.errorToast(cities.error.message || RegisterMessages.loadFailed);
 
     const list = servicesOf(services);
     const ids = flaggedIds(list);
@@ -297,7 +308,11 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
 
   private _onStateUpdate(e: UpdateStateValueEvent, emit: Emitter<RegisterState>): void {
     const state = emit.state;
-    if (e.state.equals(state.selectedState)) return;
+    // the same province again changes nothing, unless its cities failed to load: then they are asked again
+    if (e.state.equals(state.selectedState)) {
+      if (state.cityData?.error && !state.isCityLoading) this.add(new RegisterGetCitiesEvent());
+      return;
+    }
     const id = e.state.city?.id;
     // the city of the earlier province is no choice for this one
     const next = state.copyWith({
@@ -311,6 +326,14 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     this.add(new RegisterGetCitiesEvent());
   }
 
+  /** The provinces asked again after a failed load; a failure is shown and can be retried the same way. */
+  private async _onGetStates(emit: Emitter<RegisterState>): Promise<void> {
+    emit(emit.state.copyWith({ isStateLoading: true }));
+    const res = await this.repository.getProviderLocationProvince();
+    if (res.error) ToastHandler.errorToast(res.error.message || RegisterMessages.loadFailed);
+    emit(emit.state.copyWith({ providerLocationData: res, isStateLoading: false }));
+  }
+
   private async _onGetCities(emit: Emitter<RegisterState>): Promise<void> {
     const province = emit.state.selectedState;
     emit(emit.state.copyWith({ isCityLoading: true }));
@@ -319,6 +342,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     const state = emit.state;
     // an answer for a province that is no longer chosen is dropped; the newer request decides
     if (!valueEqualsProvince(state.selectedState, province)) return;
+    if (res.error) ToastHandler.errorToast(res.error.message || RegisterMessages.loadFailed);
     const first = res.error ? null : (res.freezeData?.cities?.[0] ?? null);
     const cityId = first?.id;
     const next = state.copyWith({
@@ -350,10 +374,10 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     const res = await this.repository.checkIdNumber(body.city ?? '', body.idNumber ?? '');
     if (res.error) {
       emit(emit.state.copyWith({ isCheckIdNumberLoading: false }));
-      ToastHandler.errorToast(String(res.error));
+      ToastHandler.errorToast(res.error.message || RegisterMessages.loadFailed);
       return;
     }
-    if (res.freezeData?.response === 0) {
+    if (answerCode(res.freezeData) === 0) {
       ToastHandler.errorToast(mesgOf(res.freezeData, RegisterMessages.idNumberRefused));
       emit(emit.state.copyWith({ isIdNumberValidityPassed: false, isCheckIdNumberLoading: false }));
       return;
@@ -373,11 +397,11 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     const res = await this.repository.sendForOTP(emit.state.phoneNumber ?? '');
     if (res.error) {
       emit(emit.state.copyWith({ sendPhoneLoading: false }));
-      ToastHandler.errorToast(String(res.error));
+      ToastHandler.errorToast(res.error.message || RegisterMessages.loadFailed);
       return;
     }
     const answer = res.freezeData;
-    if (answer?.response === 0) {
+    if (answerCode(answer) === 0) {
       emit(emit.state.copyWith({ sendPhoneLoading: false }));
       ToastHandler.errorToast(mesgOf(answer, RegisterMessages.codeRefused));
       return;
@@ -406,11 +430,11 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       const res = await this.repository.sendForOTP(emit.state.phoneNumber ?? '');
       if (res.error) {
         emit(emit.state.copyWith({ sendPhoneLoading: false }));
-        ToastHandler.errorToast(String(res.error));
+        ToastHandler.errorToast(res.error.message || RegisterMessages.loadFailed);
         return;
       }
       const answer = res.freezeData;
-      if (answer?.response === 0) {
+      if (answerCode(answer) === 0) {
         ToastHandler.errorToast(mesgOf(answer, RegisterMessages.codeRefused));
         return;
       }
@@ -434,7 +458,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     }
     if (res.error || !res.freezeData) {
       emit(emit.state.copyWith({ registerLoading: false }));
-      ToastHandler.errorToast(res.error ? String(res.error) : RegisterMessages.registerRefused);
+      ToastHandler.errorToast(res.error?.message || RegisterMessages.registerRefused);
       return;
     }
     const answer = res.freezeData;
@@ -449,7 +473,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       ToastHandler.errorToast(RegisterMessages.noSession);
       return;
     }
-    emit(emit.state.copyWith({ registerLoading: false }));
+    // the button stays busy until the screen hands over to the splash
     if (answer.mesg?.trim()) ToastHandler.infoToast(answer.mesg);
     const manager = await TokenManager.getInstance();
     await manager.saveLoginInfo({ ...session, tokenDate: new DateHandler().getNowAsString() });

@@ -109,6 +109,9 @@ export class RegisterChangeCompanyNameEvent extends RegisterEvent {
 }
 
 /** Step 3's local checks passed: ask the server about the national code. */
+/** Asks for the provinces again (after a failed load). */
+export class RegisterGetStatesEvent extends RegisterEvent {}
+
 export class RegisterCheckIdNumberEvent extends RegisterEvent {}
 
 /** The phone input of the last step. */

@@ -44,6 +44,8 @@ export interface RegisterStateFields {
   selectedState: States | null;
   selectedCity: Cities | null;
   isCityLoading: boolean;
+  /** The provinces are being asked again. */
+  isStateLoading: boolean;
   /** The SMS code was sent: the last step shows the code page. */
   isPhoneSend: boolean;
   sendPhoneLoading: boolean;
@@ -78,6 +80,7 @@ export function initialRegisterState(): RegisterState {
     selectedState: null,
     selectedCity: null,
     isCityLoading: false,
+    isStateLoading: false,
     isPhoneSend: false,
     sendPhoneLoading: false,
     registerLoading: false,

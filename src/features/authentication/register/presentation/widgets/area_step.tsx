@@ -7,6 +7,8 @@ import type { Cities } from '../../data/models/register_city_model';
 import type { States } from '../../data/models/register_state_model';
 import { RegisterBloc } from '../blocs/register_bloc';
 import {
+  RegisterGetCitiesEvent,
+  RegisterGetStatesEvent,
   RegisterInitializeEvent,
   UpdateCityValueEvent,
   UpdateStateValueEvent,
@@ -39,6 +41,12 @@ function CityDropDown() {
       fillColor={KitColors.white}
       radius={8}
       onChanged={(city) => bloc.add(new UpdateCityValueEvent(city))}
+      onOpen={() => {
+        // a list that failed to load is asked for again instead of opening empty
+        if (!bloc.state.cityData?.error) return true;
+        bloc.add(new RegisterGetCitiesEvent());
+        return false;
+      }}
     />
   );
 }
@@ -53,19 +61,29 @@ function AreaBody() {
   const selected = state.selectedState;
   return (
     <div className={styles.area}>
-      <SearchableDropdown
-        key={selected ? `state-${selected.city?.id}` : 'no-state'}
-        items={state.providerLocationData?.freezeData?.states ?? []}
-        itemLabel={provinceName}
-        hint="استان را انتخاب کنید"
-        label="استان"
-        svgIcon="ic_location"
-        selectedValue={selected ?? undefined}
-        borderColor={KitColors.grey}
-        fillColor={KitColors.white}
-        radius={8}
-        onChanged={(province) => bloc.add(new UpdateStateValueEvent(province))}
-      />
+      {state.isStateLoading ? (
+        <LoadingBox title="استان" svgIcon="ic_location" color={KitColors.white} />
+      ) : (
+        <SearchableDropdown
+          key={selected ? `state-${selected.city?.id}` : 'no-state'}
+          items={state.providerLocationData?.freezeData?.states ?? []}
+          itemLabel={provinceName}
+          hint="استان را انتخاب کنید"
+          label="استان"
+          svgIcon="ic_location"
+          selectedValue={selected ?? undefined}
+          borderColor={KitColors.grey}
+          fillColor={KitColors.white}
+          radius={8}
+          onChanged={(province) => bloc.add(new UpdateStateValueEvent(province))}
+          onOpen={() => {
+            // a list that failed to load is asked for again instead of opening empty
+            if (!bloc.state.providerLocationData?.error) return true;
+            bloc.add(new RegisterGetStatesEvent());
+            return false;
+          }}
+        />
+      )}
       {_cityDropDown()}
     </div>
   );
