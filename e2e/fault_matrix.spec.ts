@@ -60,6 +60,10 @@ interface Row {
   /** The gesture (or start) that sends the call. */
   send(page: Page): Promise<void>;
   shown: Shown;
+  /** What is shown when the whole marketplace is unreachable, when that differs (a background call's screen fails too). */
+  shownOffline?: { shown: Shown; retry(page: Page): Promise<void> };
+  /** Steps after a successful call that bring what `success` finds into view. */
+  reveal?(page: Page): Promise<void>;
   /** Visible once the call has succeeded. */
   success(page: Page): Locator;
   /** Once the fault is gone: sends the call again the way the provider would (the same gesture by default). */
@@ -103,6 +107,13 @@ async function toAreaStep(page: Page): Promise<void> {
   await registerScreen(page).getByRole('radio', { name: 'شخصی کار می‌کنم' }).check();
   await nextButton(page).click();
   await expect(stepBody(page, 2)).toBeVisible();
+}
+
+/** From the registration's first step to the open province list. */
+async function openProvinces(page: Page): Promise<void> {
+  await expect(service(page, 'لوله کشی آب و فاضلاب')).toBeVisible({ timeout: 15_000 });
+  await toAreaStep(page);
+  await dropdown(page, 'استان').click();
 }
 
 async function pickProvince(page: Page, name: string): Promise<void> {
@@ -170,7 +181,11 @@ async function signedInStart(page: Page, sandbox: SandboxClient, oldToken = fals
   }
 }
 
+/** The splash's retry. */
 const retryButton = (page: Page) => page.getByRole('button', { name: 'تلاش مجدد' }).last();
+/** The retry of a screen's error view. */
+const errorViewRetry = (page: Page) =>
+  visiblePage(page).getByTestId('loading-error').getByRole('button', { name: 'تلاش دوباره' });
 
 const ROWS: Row[] = [
   {
@@ -218,6 +233,7 @@ const ROWS: Row[] = [
     },
     // a failed renewal does not fail the call that asked for it; the refresh token is no session
     shown: 'carries on',
+    shownOffline: { shown: 'error view', retry: async (page) => retryButton(page).click() },
     endsSession: false,
     success: (page) => home(page),
     once: false,
@@ -230,6 +246,7 @@ const ROWS: Row[] = [
       await page.goto('/');
     },
     shown: 'carries on',
+    shownOffline: { shown: 'error view', retry: async (page) => retryButton(page).click() },
     success: (page) => home(page),
     once: false,
   },
@@ -240,7 +257,7 @@ const ROWS: Row[] = [
     send: async (page) => visiblePage(page).getByRole('button', { name: 'ورود', exact: true }).click(),
     shown: 'error view',
     success: (page) => phoneField(page),
-    retry: async (page) => visiblePage(page).getByTestId('loading-error').getByTestId('error-text').click(),
+    retry: async (page) => errorViewRetry(page).click(),
   },
   {
     action: 'sendOtpLogin',
@@ -269,7 +286,7 @@ const ROWS: Row[] = [
     send: async (page) => visiblePage(page).getByRole('button', { name: 'ثبت‌نام', exact: true }).click(),
     shown: 'error view',
     success: (page) => service(page, 'لوله کشی آب و فاضلاب'),
-    retry: async (page) => visiblePage(page).getByTestId('loading-error').getByTestId('error-text').click(),
+    retry: async (page) => errorViewRetry(page).click(),
     once: false,
   },
   {
@@ -279,13 +296,18 @@ const ROWS: Row[] = [
     send: async (page) => visiblePage(page).getByRole('button', { name: 'ثبت‌نام', exact: true }).click(),
     shown: 'toast',
     success: (page) => page.getByRole('option', { name: 'البرز', exact: true }),
-    // opening the province field asks again
+    reveal: openProvinces,
+    // with the whole marketplace unreachable the service list fails too: its error view retries everything
+    shownOffline: {
+      shown: 'error view',
+      retry: async (page) => {
+        await errorViewRetry(page).click();
+        await openProvinces(page);
+      },
+    },
+    // opening the province field asks again; it opens with the list once that has come
     retry: async (page) => {
-      await expect(service(page, 'لوله کشی آب و فاضلاب')).toBeVisible({ timeout: 15_000 });
-      await toAreaStep(page);
-      await dropdown(page, 'استان').click();
-      if (await page.getByRole('option').count()) return;
-      // the field asked again; it opens with the list once that has come
+      await openProvinces(page);
       await expect(dropdown(page, 'استان')).toBeVisible({ timeout: 15_000 });
       await dropdown(page, 'استان').click();
     },
@@ -363,12 +385,12 @@ async function clearFault(page: Page, sandbox: SandboxClient): Promise<void> {
 }
 
 /** Nothing on screen shows that it is still waiting. */
-async function expectNothingLoading(page: Page): Promise<void> {
+async function expectNothingLoading(page: Page, timeout = 15_000): Promise<void> {
   await expect(
     page.locator(
       '[aria-busy="true"]:visible, [data-testid="loading-widget"]:visible, [data-testid="loading-box"]:visible',
     ),
-  ).toHaveCount(0, { timeout: 15_000 });
+  ).toHaveCount(0, { timeout });
 }
 
 async function expectFailureShown(page: Page, row: Row, fault: FaultName): Promise<void> {
@@ -391,16 +413,26 @@ function sessionEnds(row: Row, fault: FaultName): boolean {
   return (row.endsSession ?? row.session) && (fault === 'HTTP 401' || fault === 'HTTP 419');
 }
 
-async function runCell(page: Page, sandbox: SandboxClient, row: Row, fault: FaultName): Promise<void> {
+async function runCell(page: Page, sandbox: SandboxClient, given: Row, fault: FaultName): Promise<void> {
+  const row = fault === 'offline' && given.shownOffline ? { ...given, ...given.shownOffline } : given;
   await row.reach(page, sandbox);
-  const before = (await sandbox.requests(row.action)).length;
+  // the calls the page sends, counted in the browser (an offline call never reaches the sandbox)
+  let sent = 0;
+  const address = row.action === 'config.json' ? '/config.json' : `/api/provider/v1/${row.action}`;
+  page.on('request', (request) => {
+    if (request.method() !== 'OPTIONS' && new URL(request.url()).pathname === address) sent++;
+  });
   await setFault(page, sandbox, row.action, fault);
   await row.send(page);
 
   if (fault === '10 s delay' || row.accepted?.includes(fault)) {
     // the call goes through in the end; the screen waits for it and then goes on
+    if (row.reveal) {
+      await expectNothingLoading(page, 25_000);
+      await row.reveal(page);
+    }
     await expect(row.success(page)).toBeVisible({ timeout: 25_000 });
-    if (row.once !== false) expect((await sandbox.requests(row.action)).length - before).toBe(1);
+    if (row.once !== false) expect(sent).toBe(1);
     return;
   }
 
@@ -421,7 +453,7 @@ async function runCell(page: Page, sandbox: SandboxClient, row: Row, fault: Faul
   await expectNothingLoading(page);
   // a failed answer is never taken as success
   await expect(row.success(page)).toHaveCount(0);
-  if (row.once !== false) expect((await sandbox.requests(row.action)).length - before).toBe(1);
+  if (row.once !== false) expect(sent, 'calls sent by one gesture').toBe(1);
   // a call without a session ends none
   if (!row.session) expect(await stored(page, 'providerID')).toBeNull();
   for (const [field, value] of row.kept?.(page) ?? []) await expect(field).toHaveValue(value);
@@ -454,4 +486,49 @@ test.describe('fault matrix', () => {
       }
     });
   }
+});
+
+test.describe('answers the app must not use', () => {
+  test('a redirect is not followed: nothing reaches the other origin and the provider gets the no-answer message', async ({
+    page,
+    sandbox,
+  }) => {
+    await toLoginPhone(page);
+    for (const status of [307, 308]) {
+      await sandbox.fault({
+        action: 'sendOtpLogin',
+        status,
+        location: `${sandbox.recorderUrl}/api/provider/v1/sendOtpLogin`,
+        body: '',
+        times: 1,
+      });
+      await continueButton(page).click();
+      await expect(page.getByText('پاسخی از سرور دریافت نشد', { exact: true }).first()).toBeVisible();
+      await expect(codeField(page)).toHaveCount(0);
+      await expect(phoneField(page)).toHaveValue(REGISTERED);
+    }
+    expect(await sandbox.recorderCalls()).toEqual([]);
+    await continueButton(page).click();
+    await expect(codeField(page)).toBeVisible();
+  });
+
+  test('a call with no answer ends after 30 s with the no-answer message, and the retry goes through', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.clock.install();
+    await toLoginPhone(page);
+    await sandbox.fault({ action: 'sendOtpLogin', stall: true, times: 1 });
+    const busy = visiblePage(page).locator('button[aria-busy="true"]');
+    await continueButton(page).click();
+    await expect(busy).toBeVisible();
+    await page.clock.runFor(29_000);
+    await expect(busy).toBeVisible();
+    await page.clock.runFor(1_500);
+    await expect(page.getByText('پاسخی از سرور دریافت نشد', { exact: true }).first()).toBeVisible();
+    await expect(busy).toHaveCount(0);
+    await sandbox.clearFaults();
+    await continueButton(page).click();
+    await expect(codeField(page)).toBeVisible();
+  });
 });

@@ -10,9 +10,9 @@ describe('what a failure toast says', () => {
       'سرور در حال بروزرسانی است',
     ],
     [
-      'the server\'s "message" in a 422',
-      { code: 422, errorMessage: failureText(422), errors: { message: 'کد ملی تکراری است' } },
-      'کد ملی تکراری است',
+      'a framework "message" is no message for the provider',
+      { code: 401, errorMessage: '{"message":"Unauthenticated."}' },
+      failureText(401),
     ],
     [
       'the "mesg" of a 401 body',

@@ -3,7 +3,7 @@ import { failureText, isClientText, UNREADABLE_ANSWER_TEXT } from './failure_tex
 
 const MAX_SERVER_MESSAGE = 500;
 
-/** The server's own message in a failed answer ("mesg", else "message"), when it sent one. */
+/** The server's own message for the provider in a failed answer (the envelope's "mesg"), when it sent one. */
 function serverMessage(answer: unknown): string | null {
   let value = answer;
   if (typeof value === 'string') {
@@ -14,11 +14,8 @@ function serverMessage(answer: unknown): string | null {
     }
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  for (const key of ['mesg', 'message']) {
-    const text = (value as Record<string, unknown>)[key];
-    if (typeof text === 'string' && text.trim() !== '' && text.length <= MAX_SERVER_MESSAGE)
-      return text.trim();
-  }
+  const text = (value as Record<string, unknown>).mesg;
+  if (typeof text === 'string' && text.trim() !== '' && text.length <= MAX_SERVER_MESSAGE) return text.trim();
   return null;
 }
 
