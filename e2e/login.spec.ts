@@ -292,7 +292,9 @@ test.describe('terms links', () => {
     await sandbox.fault({ action: 'elements', status: 500, json: { response: 0, mesg: 'خطا' }, times: 1 });
     await visiblePage(page).getByRole('button', { name: 'ورود', exact: true }).click();
     await expect(visiblePage(page).getByTestId('loading-error')).toBeVisible();
-    await expect(page.getByText('ErrorModel(', { exact: false })).toBeVisible();
+    // the server's own message, not the error record's developer form
+    await expect(toast(page, 'خطا')).toBeVisible();
+    await expect(page.getByText('ErrorModel(', { exact: false })).toHaveCount(0);
     await page.screenshot({ path: 'e2e/.artifacts/login-links-failed.png' });
     await visiblePage(page).getByText('تلاش دوباره').click();
     await expect(phoneField(page)).toBeVisible();
