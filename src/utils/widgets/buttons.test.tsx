@@ -88,7 +88,10 @@ describe('a burst of clicks in one task', () => {
       (f: () => void) => <FilledButtonWidget text="ادامه" isEnabled isLoading={false} onPressed={f} />,
     ],
     ['OutlineButtonWidget', (f: () => void) => <OutlineButtonWidget text="ورود" isEnabled onPressed={f} />],
-    ['TextButtonWidget', (f: () => void) => <TextButtonWidget text="قبلی" isLoading={false} expand={false} onPressed={f} />],
+    [
+      'TextButtonWidget',
+      (f: () => void) => <TextButtonWidget text="قبلی" isLoading={false} expand={false} onPressed={f} />,
+    ],
   ])('%s counts as one press; the next task takes a press again', async (_name, make) => {
     const onPressed = vi.fn();
     render(make(onPressed));
