@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Browser } from '@capacitor/browser';
 
 /** Opening addresses in other apps: the browser, the dialler, the in-app browser tab. */
 export interface Launcher {
@@ -37,12 +37,6 @@ export const webLauncher: Launcher = {
   },
 };
 
-interface TwaChannel {
-  openTWA(options: { url: string }): Promise<void>;
-}
-
-const twa = registerPlugin<TwaChannel>('method_channel/twa');
-
 /** Android shell: the web view hands links with other targets and schemes to the system. */
 export const nativeLauncher: Launcher = {
   async openExternal(url) {
@@ -51,7 +45,8 @@ export const nativeLauncher: Launcher = {
   },
   async openInApp(url) {
     try {
-      await twa.openTWA({ url });
+      // an in-app browser tab (Custom Tabs)
+      await Browser.open({ url });
     } catch {
       // a shell without the in-app tab opens the page in the browser instead
       await nativeLauncher.openExternal(url);

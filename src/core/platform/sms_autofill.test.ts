@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebOtpAutofill } from './sms_autofill';
+import { NativeSmsAutofill, type SmsRetrieverPlugin, WebOtpAutofill } from './sms_autofill';
 
 interface PendingGet {
   options: CredentialRequestOptions & { signal: AbortSignal };
@@ -79,5 +79,54 @@ describe('WebOtpAutofill', () => {
     Reflect.deleteProperty(window, 'OTPCredential');
     new WebOtpAutofill().listen();
     expect(gets).toEqual([]);
+  });
+});
+
+describe('NativeSmsAutofill', () => {
+  function shell(start: () => Promise<void> = async () => {}) {
+    let deliver: (event: { code: string }) => void = () => {};
+    const removed = vi.fn(async () => {});
+    const plugin: SmsRetrieverPlugin = {
+      startListening: vi.fn(start),
+      addListener: vi.fn(async (_event, listener) => {
+        deliver = listener;
+        return { remove: removed };
+      }),
+    };
+    return { plugin, removed, sms: (code: string) => deliver({ code }) };
+  }
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  it('starts the retriever on every listen, hears the plugin once and hands codes to subscribers', async () => {
+    const { plugin, sms } = shell();
+    const autofill = new NativeSmsAutofill(plugin);
+    const codes: string[] = [];
+    autofill.subscribe((code) => codes.push(code));
+    autofill.listen();
+    autofill.listen();
+    await flush();
+    sms('123456');
+    expect(codes).toEqual(['123456']);
+    expect(plugin.startListening).toHaveBeenCalledTimes(2);
+    expect(plugin.addListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('a retriever that cannot start leaves the code to be typed, without an error', async () => {
+    const { plugin } = shell(() => Promise.reject(new Error('no Play services')));
+    const autofill = new NativeSmsAutofill(plugin);
+    autofill.subscribe(() => {});
+    expect(() => autofill.listen()).not.toThrow();
+    await flush();
+  });
+
+  it('stops hearing the plugin when the last subscriber leaves', async () => {
+    const { plugin, removed } = shell();
+    const autofill = new NativeSmsAutofill(plugin);
+    const cancel = autofill.subscribe(() => {});
+    autofill.listen();
+    await flush();
+    cancel();
+    await flush();
+    expect(removed).toHaveBeenCalledTimes(1);
   });
 });

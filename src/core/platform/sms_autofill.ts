@@ -1,4 +1,5 @@
 // Reading the one-time code of an incoming SMS, so the provider need not type it.
+import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 
 type CodeListener = (code: string) => void;
 
@@ -76,12 +77,38 @@ export class WebOtpAutofill extends CodeSource {
   }
 }
 
+/** The shell's "SmsRetriever" plugin (the SMS Retriever API). */
+export interface SmsRetrieverPlugin {
+  startListening(): Promise<void>;
+  addListener(event: 'smsCode', listener: (event: { code: string }) => void): Promise<PluginListenerHandle>;
+}
+
 /**
- * Android shell. No SMS-retriever plugin is part of the shell yet, so no code arrives and the
- * provider types it.
+ * Android shell: the SMS Retriever API through the shell's plugin. An SMS that ends with the app's
+ * hash hands over its 6-digit code without any permission; a failed start leaves the provider
+ * typing the code.
  */
 export class NativeSmsAutofill extends CodeSource {
-  listen(): void {}
+  private handle: Promise<PluginListenerHandle> | null = null;
+
+  constructor(
+    private readonly plugin: SmsRetrieverPlugin = registerPlugin<SmsRetrieverPlugin>('SmsRetriever'),
+  ) {
+    super();
+  }
+
+  listen(): void {
+    this.handle ??= this.plugin.addListener('smsCode', ({ code }) => this.emit(code));
+    this.plugin.startListening().catch(() => {
+      // no Play services, or the shell lacks the plugin: the code is typed by hand
+    });
+  }
+
+  protected override onIdle(): void {
+    const handle = this.handle;
+    this.handle = null;
+    void handle?.then((h) => h.remove()).catch(() => {});
+  }
 }
 
 /** Tests: `deliver` plays an incoming SMS. */

@@ -1,0 +1,72 @@
+package com.vantorel.provider;
+
+import android.content.BroadcastReceiver;
+import android.content.Context;
+import android.content.Intent;
+import android.content.IntentFilter;
+import android.os.Build;
+import android.os.Bundle;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import com.google.android.gms.auth.api.phone.SmsRetriever;
+import com.google.android.gms.common.api.CommonStatusCodes;
+import com.google.android.gms.common.api.Status;
+import java.util.regex.Matcher;
+import java.util.regex.Pattern;
+
+/**
+ * "SmsRetriever": the SMS Retriever API. After startListening, the next SMS that ends with this
+ * app's hash (scripts/sms_app_hash.mjs prints it) arrives as the event "smsCode" with its first
+ * 6-digit number; no SMS permission is needed. One listen lasts up to five minutes.
+ */
+@CapacitorPlugin(name = "SmsRetriever")
+public class SmsRetrieverPlugin extends Plugin {
+    private static final Pattern CODE = Pattern.compile("(?<!\\d)(\\d{6})(?!\\d)");
+    private BroadcastReceiver receiver;
+
+    @PluginMethod
+    public void startListening(PluginCall call) {
+        register();
+        SmsRetriever.getClient(getContext())
+            .startSmsRetriever()
+            .addOnSuccessListener(ignored -> call.resolve())
+            .addOnFailureListener(error -> call.reject("SMS retriever could not start", error));
+    }
+
+    private void register() {
+        if (receiver != null) return;
+        receiver = new BroadcastReceiver() {
+            @Override
+            public void onReceive(Context context, Intent intent) {
+                if (!SmsRetriever.SMS_RETRIEVED_ACTION.equals(intent.getAction())) return;
+                Bundle extras = intent.getExtras();
+                if (extras == null) return;
+                Status status = (Status) extras.get(SmsRetriever.EXTRA_STATUS);
+                if (status == null || status.getStatusCode() != CommonStatusCodes.SUCCESS) return;
+                String message = extras.getString(SmsRetriever.EXTRA_SMS_MESSAGE, "");
+                Matcher matcher = CODE.matcher(message);
+                if (!matcher.find()) return;
+                JSObject event = new JSObject();
+                event.put("code", matcher.group(1));
+                notifyListeners("smsCode", event);
+            }
+        };
+        IntentFilter filter = new IntentFilter(SmsRetriever.SMS_RETRIEVED_ACTION);
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+            getContext().registerReceiver(receiver, filter, SmsRetriever.SEND_PERMISSION, null, Context.RECEIVER_EXPORTED);
+        } else {
+            getContext().registerReceiver(receiver, filter, SmsRetriever.SEND_PERMISSION, null);
+        }
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        if (receiver != null) {
+            getContext().unregisterReceiver(receiver);
+            receiver = null;
+        }
+    }
+}

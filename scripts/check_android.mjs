@@ -1,0 +1,253 @@
+// The checks of the Android shell that run without the Android SDK: "npm run android:sync", then
+// the generated and committed files are read. Prints "N passed, N failed" and fails on any failure.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const at = (...p) => path.join(root, ...p);
+const read = (...p) => readFileSync(at(...p), 'utf8');
+const results = [];
+function check(name, fn) {
+  try {
+    const problem = fn();
+    results.push({ name, problem: problem || null });
+  } catch (error) {
+    results.push({ name, problem: String(error?.message ?? error) });
+  }
+}
+const missing = (list) => (list.length === 0 ? null : `missing: ${list.join(', ')}`);
+
+if (!process.argv.includes('--no-sync')) {
+  const sync = spawnSync('node', [at('scripts', 'android_sync.mjs')], { cwd: root, stdio: 'inherit' });
+  if (sync.status !== 0) {
+    console.error('npm run android:sync failed');
+    process.exit(1);
+  }
+}
+
+const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+const pkg = JSON.parse(read('package.json'));
+
+check('capacitor.config.ts names the app id and the production build', () => {
+  const config = read('capacitor.config.ts');
+  return (
+    missing(
+      [/appId: 'com\.vantorel\.provider'/, /webDir: 'dist'/, /androidScheme: 'https'/]
+        .filter((r) => !r.test(config))
+        .map(String),
+    ) ?? (/\burl:/.test(config) ? 'a server url is set' : null)
+  );
+});
+
+check('the activity is portrait only', () =>
+  /android:screenOrientation="portrait"/.test(manifest) ? null : 'no portrait orientation',
+);
+
+check('the manifest asks for exactly the permissions the plugins need', () => {
+  const asked = [...manifest.matchAll(/<uses-permission android:name="android\.permission\.([A-Z_]+)"/g)]
+    .map((m) => m[1])
+    .sort();
+  const wanted = [
+    'ACCESS_NETWORK_STATE',
+    'CAMERA',
+    'INTERNET',
+    'POST_NOTIFICATIONS',
+    'RECORD_AUDIO',
+    'VIBRATE',
+  ];
+  return JSON.stringify(asked) === JSON.stringify(wanted) ? null : `asked: ${asked.join(', ')}`;
+});
+
+check('intent filters: launcher, the app link scheme, the verified https host', () =>
+  missing(
+    [
+      'android.intent.category.LAUNCHER',
+      'android:scheme="vantorel-provider"',
+      'android:autoVerify="true"',
+      'android:host="${appLinkHost}"',
+    ].filter((s) => !manifest.includes(s)),
+  ),
+);
+
+check('the FileProvider of the camera and its paths', () =>
+  missing(
+    [
+      manifest.includes('androidx.core.content.FileProvider') ? null : 'FileProvider',
+      manifest.includes('${applicationId}.fileprovider') ? null : 'authority',
+      existsSync(at('android', 'app', 'src', 'main', 'res', 'xml', 'file_paths.xml'))
+        ? null
+        : 'file_paths.xml',
+    ].filter(Boolean),
+  ),
+);
+
+check('push meta-data: the default channel and the small icon', () =>
+  missing(
+    [
+      'com.google.firebase.messaging.default_notification_channel_id" android:value="provider_default_channel"',
+      'com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/ic_notification"',
+    ].filter(
+      (s) =>
+        !manifest
+          .replace(/\s+/g, ' ')
+          .replace(/" android/g, '" android')
+          .includes(s),
+    ),
+  ),
+);
+
+check('the raw sounds of the sound map are the files the web build plays', () => {
+  const channels = read('src', 'core', 'services', 'firebase', 'notification_channels.ts');
+  const sounds = [...new Set([...channels.matchAll(/: '([a-z_]+_ring)'/g)].map((m) => m[1]))];
+  if (sounds.length === 0) return 'no sound names found in the sound map';
+  return missing(
+    sounds.filter((s) => {
+      const raw = at('android', 'app', 'src', 'main', 'res', 'raw', `${s}.wav`);
+      const web = at('src', 'assets', 'sounds', `${s}.wav`);
+      return !existsSync(raw) || !readFileSync(raw).equals(readFileSync(web));
+    }),
+  );
+});
+
+check('the small icon "ic_notification" is a white drawing on transparent', () => {
+  const icon = read('android', 'app', 'src', 'main', 'res', 'drawable', 'ic_notification.xml');
+  const colours = [...icon.matchAll(/android:(?:fill|stroke)Color="([^"]+)"/g)].map((m) =>
+    m[1].toUpperCase(),
+  );
+  return colours.length > 0 && colours.every((c) => /^#(FF)?FFFFFF$/.test(c)) ? null : `colours: ${colours}`;
+});
+
+check('launcher icon and launch screen are our own drawings (no template pictures left)', () => {
+  const res = at('android', 'app', 'src', 'main', 'res');
+  const pngs = readdirSync(res, { recursive: true }).filter((f) => String(f).endsWith('.png'));
+  return (
+    missing(
+      [
+        'mipmap-anydpi-v26/ic_launcher.xml',
+        'mipmap-anydpi/ic_launcher.xml',
+        'drawable/splash.xml',
+        'drawable/ic_launcher_foreground.xml',
+      ].filter((f) => !existsSync(path.join(res, f))),
+    ) ?? (pngs.length > 0 ? `template pictures: ${pngs.join(', ')}` : null)
+  );
+});
+
+check('cleartext only to the sandbox and only in debug builds', () => {
+  const release = read('android', 'app', 'src', 'main', 'res', 'xml', 'network_security_config.xml');
+  const debug = read('android', 'app', 'src', 'debug', 'res', 'xml', 'network_security_config.xml');
+  if (/cleartextTrafficPermitted="true"/.test(release)) return 'release allows cleartext';
+  if (!manifest.includes('android:networkSecurityConfig="@xml/network_security_config"'))
+    return 'config not used';
+  const hosts = [...debug.matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)].map((m) => m[1]).sort();
+  return JSON.stringify(hosts) === JSON.stringify(['10.0.2.2', '127.0.0.1', 'localhost'])
+    ? null
+    : `debug hosts: ${hosts}`;
+});
+
+check('backups leave out the session stores', () => {
+  const files = ['backup_rules.xml', 'data_extraction_rules.xml'].map((f) =>
+    read('android', 'app', 'src', 'main', 'res', 'xml', f),
+  );
+  return files.every(
+    (f) => f.includes('CapacitorStorage.xml') && f.includes('WSSecureStorageSharedPreferences.xml'),
+  )
+    ? null
+    : 'a backup rule file does not exclude both stores';
+});
+
+check('the version comes from package.json', () => {
+  const gradle = read('android', 'app', 'build.gradle');
+  return /versionName appVersion/.test(gradle) &&
+    /versionCode appVersionCode\(appVersion\)/.test(gradle) &&
+    pkg.version
+    ? null
+    : 'build.gradle does not read the version from package.json';
+});
+
+check('every Capacitor plugin of package.json is in the synced plugin list', () => {
+  const synced = JSON.parse(read('android', 'app', 'src', 'main', 'assets', 'capacitor.plugins.json')).map(
+    (p) => p.pkg,
+  );
+  const settings = read('android', 'capacitor.settings.gradle');
+  const plugins = Object.keys(pkg.dependencies)
+    .filter((name) => {
+      const own = at('node_modules', name, 'package.json');
+      return existsSync(own) && JSON.parse(readFileSync(own, 'utf8')).capacitor?.android !== undefined;
+    })
+    .filter((name) => name !== '@capacitor/android');
+  return missing(
+    plugins.filter(
+      (name) =>
+        !synced.includes(name) ||
+        (!settings.includes(`'${name}'`) && !settings.includes(`"${name}"`) && !settings.includes(name)),
+    ),
+  );
+});
+
+check('the shell registers its own plugins, and the web side calls them by the same names', () => {
+  const activity = read(
+    'android',
+    'app',
+    'src',
+    'main',
+    'java',
+    'com',
+    'vantorel',
+    'provider',
+    'MainActivity.java',
+  );
+  const pairs = [
+    ['VpnStatusPlugin', 'VpnStatus', 'src/core/platform/vpn_status.ts'],
+    ['SmsRetrieverPlugin', 'SmsRetriever', 'src/core/platform/sms_autofill.ts'],
+  ];
+  return missing(
+    pairs.flatMap(([cls, name, web]) => {
+      const java = read(
+        'android',
+        'app',
+        'src',
+        'main',
+        'java',
+        'com',
+        'vantorel',
+        'provider',
+        `${cls}.java`,
+      );
+      return [
+        activity.includes(`registerPlugin(${cls}.class)`) ? null : `${cls} registered`,
+        java.includes(`@CapacitorPlugin(name = "${name}")`) ? null : `${cls} named ${name}`,
+        read(web).includes(`registerPlugin<`) && read(web).includes(`'${name}'`)
+          ? null
+          : `${web} calls ${name}`,
+      ].filter(Boolean);
+    }),
+  );
+});
+
+check('no committed file under android/ holds a secret or, outside debug, a sandbox address', () => {
+  const tracked = execFileSync('git', ['ls-files', 'android'], { cwd: root, encoding: 'utf8' })
+    .split('\n')
+    .filter(Boolean);
+  if (tracked.some((f) => f.endsWith('google-services.json'))) return 'google-services.json is committed';
+  const bad = [];
+  for (const file of tracked) {
+    if (!existsSync(at(file)) || statSync(at(file)).size > 1_000_000 || /\.(jar|png|wav|webp)$/.test(file))
+      continue;
+    const text = read(file);
+    if (/AIza[0-9A-Za-z_-]{20,}|-----BEGIN [A-Z ]*PRIVATE KEY-----|storePassword|keyPassword/.test(text))
+      bad.push(`${file}: secret`);
+    if (!file.includes('/src/debug/') && /127\.0\.0\.1|10\.0\.2\.2|:8787/.test(text))
+      bad.push(`${file}: sandbox address`);
+  }
+  const ignore = read('.gitignore');
+  if (!/google-services\.json/.test(ignore)) bad.push('.gitignore does not ignore google-services.json');
+  return bad.length ? bad.join('; ') : null;
+});
+
+for (const r of results)
+  console.log(`${r.problem ? '✘' : '✓'} ${r.name}${r.problem ? `\n    ${r.problem}` : ''}`);
+const failed = results.filter((r) => r.problem).length;
+console.log(`${results.length - failed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
