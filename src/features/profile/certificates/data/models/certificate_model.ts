@@ -1,13 +1,8 @@
 // The answer of "verifyCertificate2": the certificate form as the server describes it.
 import { field, record } from '@/utils/model/record';
+import { Input } from '../../../shared/document_form/form_input';
 
-export class Input extends record('Input', {
-  placeholder: field.text(),
-  type: field.text(),
-  name: field.text(),
-  value: field.text(),
-  required: field.flag(),
-}) {}
+export { Input };
 
 export class Sections extends record('Sections', {
   title: field.text(),

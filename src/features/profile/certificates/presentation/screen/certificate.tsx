@@ -1,7 +1,7 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { Load4 } from '@/utils/widgets/load4/load4';
-import styles from '../../../shared/document_form/document_form.module.css';
 import { DocumentFormBody } from '../../../shared/document_form/document_form_body';
+import page from '../../../shared/presentation/widgets/page.module.css';
 import { CertificateRepository } from '../../data/repository/certificate_repository';
 import { CertificateBloc } from '../blocs/certificate_bloc';
 import { EventCertificateInitialize, EventUploadCertificate } from '../blocs/certificate_event';
@@ -26,7 +26,7 @@ function CertificatePage() {
   const bloc = useBloc(CertificateBloc);
   const state = useBlocState(bloc);
   return (
-    <div className={styles.screen}>
+    <div className={page.screen}>
       <Load4
         status={state.status}
         onRetry={() => bloc.add(new EventCertificateInitialize())}

@@ -1,5 +1,6 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { Load4 } from '@/utils/widgets/load4/load4';
+import page from '../../../shared/presentation/widgets/page.module.css';
 import { CustomerReviewRepository } from '../../data/repository/customer_review_repository';
 import { CustomerReviewBloc } from '../blocs/customer_review_bloc';
 import {
@@ -7,14 +8,13 @@ import {
   CustomerReviewLoadMoreEvent,
   CustomerReviewRefreshEvent,
 } from '../blocs/customer_review_event';
-import styles from '../widgets/customer_review.module.css';
 import { CustomerReviewBody } from '../widgets/customer_review_body';
 
 function CustomerReviewPage() {
   const bloc = useBloc(CustomerReviewBloc);
   const state = useBlocState(bloc);
   return (
-    <div className={styles.screen}>
+    <div className={page.screen}>
       <Load4
         status={state.status}
         onRetry={() => bloc.add(new CustomerReviewInitializeEvent())}

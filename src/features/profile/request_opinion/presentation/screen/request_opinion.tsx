@@ -1,16 +1,16 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { Load4 } from '@/utils/widgets/load4/load4';
+import page from '../../../shared/presentation/widgets/page.module.css';
 import { RequestOpinionRepository } from '../../data/repository/request_opinion_repository';
 import { RequestOpinionBloc } from '../blocs/request_opinion_bloc';
 import { RequestOpinionInitializeEvent, RequestOpinionRefreshEvent } from '../blocs/request_opinion_event';
-import styles from '../widgets/request_opinion.module.css';
 import { RequestOpinionBody } from '../widgets/request_opinion_body';
 
 function RequestOpinionPage() {
   const bloc = useBloc(RequestOpinionBloc);
   const state = useBlocState(bloc);
   return (
-    <div className={styles.screen}>
+    <div className={page.screen}>
       <Load4
         status={state.status}
         onRetry={() => bloc.add(new RequestOpinionInitializeEvent())}

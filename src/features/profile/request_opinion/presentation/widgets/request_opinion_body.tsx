@@ -13,6 +13,7 @@ import { Icons } from '@/utils/widgets/icons';
 import { KitColors } from '@/utils/widgets/kit_colors';
 import { BulletText } from '@/utils/widgets/text_widgets';
 import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
+import page from '../../../shared/presentation/widgets/page.module.css';
 import { shareText } from '../../data/models/request_opinion_model';
 import { RequestOpinionBloc } from '../blocs/request_opinion_bloc';
 import { RequestOpinionRefreshEvent } from '../blocs/request_opinion_event';
@@ -60,7 +61,7 @@ export function RequestOpinionBody() {
   };
 
   return (
-    <div className={styles.screen} data-testid="request-opinion-body">
+    <div className={page.screen} data-testid="request-opinion-body">
       <CustomAppBar
         title="درخواست نظر"
         centerTitle
@@ -70,8 +71,8 @@ export function RequestOpinionBody() {
         backInActions={false}
         forceTransparency={false}
       />
-      <div className={styles.scroll}>
-        <div className={styles.content}>
+      <div className={page.scroll}>
+        <div className={`${styles.content} ${page.pullable}`}>
           <CustomText
             text="تاثیرگذارترین عامل در انتخاب مشتری‌های جدید، نظر مشتریان قبلی شماست."
             fontSize={15}

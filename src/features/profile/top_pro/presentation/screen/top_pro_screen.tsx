@@ -1,10 +1,10 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { Load4 } from '@/utils/widgets/load4/load4';
+import page from '../../../shared/presentation/widgets/page.module.css';
 import { TopProRepository } from '../../data/repository/top_pro_repository';
 import { TopProBloc } from '../blocs/top_pro_bloc';
 import { TopProInitializeEvent } from '../blocs/top_pro_event';
 import type { TopProState } from '../blocs/top_pro_state';
-import styles from '../widgets/top_pro.module.css';
 import { TopProBody } from '../widgets/top_pro_body';
 import { TopProEmptyBody } from '../widgets/top_pro_empty_body';
 
@@ -17,7 +17,7 @@ function TopProContent() {
   const bloc = useBloc(TopProBloc);
   const state = useBlocState(bloc);
   return (
-    <div className={styles.screen}>
+    <div className={page.screen}>
       <Load4
         status={state.status}
         onRetry={() => bloc.add(new TopProInitializeEvent())}

@@ -10,6 +10,7 @@ import { HtmlContent } from '@/utils/widgets/html_content';
 import { Icon, Icons } from '@/utils/widgets/icons';
 import { CustomDropdown } from '@/utils/widgets/inputs/custom_dropdown';
 import { ProgressRing } from '@/utils/widgets/progress_ring';
+import page from '../../../shared/presentation/widgets/page.module.css';
 import type { Items, Services } from '../../data/models/top_pro_models';
 import { TopProBloc } from '../blocs/top_pro_bloc';
 import { TopProScoreEvent } from '../blocs/top_pro_event';
@@ -71,7 +72,7 @@ export function TopProBody() {
   };
 
   return (
-    <div className={styles.screen} data-testid="top-pro-body">
+    <div className={page.screen} data-testid="top-pro-body">
       <CustomAppBar
         title="متخصص برگزیده"
         centerTitle

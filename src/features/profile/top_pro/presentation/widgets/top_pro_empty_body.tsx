@@ -6,6 +6,7 @@ import { CustomAppBar } from '@/utils/widgets/custom_app_bar';
 import { HtmlContent } from '@/utils/widgets/html_content';
 import { Icons } from '@/utils/widgets/icons';
 import { SvgAsset } from '@/utils/widgets/svg_asset';
+import page from '../../../shared/presentation/widgets/page.module.css';
 import { TopProBloc } from '../blocs/top_pro_bloc';
 import styles from './top_pro.module.css';
 
@@ -14,7 +15,7 @@ export function TopProEmptyBody() {
   const state = useBlocState(useBloc(TopProBloc));
   const data = state.expertiseData?.freezeData?.data ?? null;
   return (
-    <div className={styles.screen} data-testid="top-pro-empty">
+    <div className={page.screen} data-testid="top-pro-empty">
       <CustomAppBar
         title="نماد متخصص برگزیده"
         centerTitle={false}

@@ -1,15 +1,8 @@
 // The answer of "verifyBlueCheck": the company verification form as the server describes it.
 import { field, record } from '@/utils/model/record';
+import { Input } from '../../../../shared/document_form/form_input';
 
-export class Input extends record('Input', {
-  placeholder: field.text(),
-  /** "file" or "textarea". */
-  type: field.text(),
-  /** The form key of the file part. */
-  name: field.text(),
-  value: field.text(),
-  required: field.flag(),
-}) {}
+export { Input };
 
 export class Sections extends record('Sections', {
   title: field.text(),

@@ -1,8 +1,8 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { Load4 } from '@/utils/widgets/load4/load4';
 import { showSuccessDialog } from '../../../../certificates/presentation/widgets/success_dialog';
-import styles from '../../../../shared/document_form/document_form.module.css';
 import { DocumentFormBody } from '../../../../shared/document_form/document_form_body';
+import page from '../../../../shared/presentation/widgets/page.module.css';
 import { LegalRepository } from '../../data/repository/legal_repository';
 import { LegalBloc } from '../blocs/legal_bloc';
 import { EventLegalInitialize, EventUploadLegal } from '../blocs/legal_event';
@@ -25,7 +25,7 @@ function LegalPage() {
   const bloc = useBloc(LegalBloc);
   const state = useBlocState(bloc);
   return (
-    <div className={styles.screen}>
+    <div className={page.screen}>
       <Load4
         status={state.status}
         onRetry={() => bloc.add(new EventLegalInitialize())}

@@ -17,6 +17,7 @@ import { TextEditingController } from '@/utils/widgets/inputs/text_controller';
 import { KitColors } from '@/utils/widgets/kit_colors';
 import { Load4 } from '@/utils/widgets/load4/load4';
 import { SvgAsset } from '@/utils/widgets/svg_asset';
+import page from '../../../../shared/presentation/widgets/page.module.css';
 import type { Data } from '../../data/models/personal_model';
 import { PersonalRepository } from '../../data/repository/personal_repository';
 import { PersonalBloc } from '../bloc/personal_bloc';
@@ -114,7 +115,7 @@ export function PersonalBody() {
   const bottom = data ? bottomBanner(data) : null;
 
   return (
-    <div className={styles.screen} data-testid="personal-body">
+    <div className={page.screen} data-testid="personal-body">
       <CustomAppBar
         title="دریافت تیک آبی"
         centerTitle
@@ -137,8 +138,8 @@ export function PersonalBody() {
           </button>,
         ]}
       />
-      <div className={styles.scroll}>
-        <div className={styles.content}>
+      <div className={page.scroll}>
+        <div className={`${styles.content} ${page.pullable}`}>
           {top && <BannerWidget model={top} />}
           <div className={styles.centre}>
             <SvgAsset name="ic_verify" size={72} />
@@ -228,7 +229,7 @@ function PersonalPage() {
   const bloc = useBloc(PersonalBloc);
   const state = useBlocState(bloc);
   return (
-    <div className={styles.screen}>
+    <div className={page.screen}>
       <Load4
         status={state.status}
         onRetry={() => bloc.add(new EventPersonalInitialize())}
