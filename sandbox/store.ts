@@ -36,7 +36,7 @@ export function seed(): SandboxStore {
     places: seedPlaces(),
     config: {},
     rooms,
-    chat: { pageSize: 10, online: null, refuseUntil: 0, nextMessageId, deliveryDelayMs: 300 },
+    chat: { pageSize: 10, online: null, refuseUntil: 0, nextMessageId, deliveryDelayMs: 300, listed: null },
     wallets: seedWallets(),
     bookings: seedBookings(),
     bookingPageSize: 10,

@@ -54,6 +54,37 @@ function describeArg(arg: unknown): unknown {
   return arg;
 }
 
+const ROOMS_PER_PAGE = 20;
+
+/** A room as the chat list shows it. */
+function listEntry(room: SandboxRoom) {
+  const last = room.messages[room.messages.length - 1];
+  return {
+    id: room.id,
+    name: room.customer.full_name,
+    delivery_status: last?.from_id === PROVIDER_ID ? last.delivery_status : null,
+    status: room.chat_status !== 0,
+    created: room.messages[0]?.date ?? null,
+    new_message: room.new_message > 0 ? 1 : 0,
+    last_message_date: last?.date ?? null,
+    last_message: last ? (last.type === 'image' ? 'تصویر' : last.message) : null,
+    customer_name: room.customer.full_name,
+    local_subservice: room.service,
+  };
+}
+
+/** The rooms of the list: the store's, or a made-up number of them when a test asked so. */
+function listedRooms(store: SandboxStore) {
+  const listed = store.chat.listed;
+  if (listed === null) return store.rooms.map(listEntry);
+  const out = [];
+  for (let i = 0; i < listed; i++) {
+    const base = store.rooms[i % store.rooms.length];
+    out.push({ ...listEntry(base), id: 10_000 + i, name: `${base.customer.full_name} ${i + 1}` });
+  }
+  return out;
+}
+
 /** The history answer of a room's page (newest first). */
 export function historyPage(store: SandboxStore, room: SandboxRoom, page: number) {
   const size = store.chat.pageSize;
@@ -86,6 +117,37 @@ export default function register(api: SandboxApi): void {
   const { store, app } = api;
   const files = new Map<string, Buffer>();
   let log: ChatLogEntry[] = [];
+
+  api.action('getRooms', (ctx) => {
+    if (!providerByToken(ctx.store, ctx.bearer)) {
+      throw new ActionReply(401, { response: 0, mesg: 'نشست شما به پایان رسیده است' });
+    }
+    const page = Math.max(1, Math.trunc(Number(ctx.fields.page)) || 1);
+    const rooms = listedRooms(ctx.store);
+    const pageCount = Math.max(1, Math.ceil(rooms.length / ROOMS_PER_PAGE));
+    return {
+      mesg: '',
+      response: 1,
+      data: { rooms: rooms.slice((page - 1) * ROOMS_PER_PAGE, page * ROOMS_PER_PAGE), page_count: pageCount },
+      nekot: null,
+    };
+  });
+
+  api.action('chat-rooms/delete', (ctx) => {
+    if (!providerByToken(ctx.store, ctx.bearer)) {
+      throw new ActionReply(401, { response: 0, mesg: 'نشست شما به پایان رسیده است' });
+    }
+    const room = roomOf(ctx.store, ctx.fields.chat_room_id);
+    if (!room || room.undeletable) return { response: 0, mesg: 'حذف این گفتگو ممکن نیست', nekot: null };
+    ctx.store.rooms = ctx.store.rooms.filter((r) => r !== room);
+    return { response: 1, mesg: 'گفتگو حذف شد', nekot: null };
+  });
+
+  app.post('/__sandbox/chat/rooms', async (request) => {
+    const { count } = body(request);
+    store.chat.listed = Number.isInteger(count) && (count as number) >= 0 ? (count as number) : null;
+    return { ok: true, listed: store.chat.listed };
+  });
 
   api.action('getMessagesOfChat', (ctx) => {
     if (!providerByToken(ctx.store, ctx.bearer)) {

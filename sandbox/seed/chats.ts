@@ -53,6 +53,8 @@ export interface ChatRuntime {
   nextMessageId: number;
   /** How long after a message its delivery is confirmed. */
   deliveryDelayMs: number;
+  /** The chat list shows this many made-up rooms instead of the store's (null: the store's). */
+  listed: number | null;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,13 +1,27 @@
 // The pages of the bottom tabs beside the orders. Each is one instance for the life of the home
 // screen; a tab whose screen is not part of the app yet shows an empty page.
+import type { ReactNode } from 'react';
+import { ChatList } from '@/features/chats/chat_list/presentation/screen/chat_list';
 import styles from './home.module.css';
 
 function EmptyTabPage({ name }: { name: string }) {
   return <div className={styles.emptyPage} data-testid={`home-page-${name}`} />;
 }
 
+function TabPage({ name, children }: { name: string; children: ReactNode }) {
+  return (
+    <div className={styles.tabPage} data-testid={`home-page-${name}`}>
+      {children}
+    </div>
+  );
+}
+
 export function ChatListPage() {
-  return <EmptyTabPage name="chat" />;
+  return (
+    <TabPage name="chat">
+      <ChatList />
+    </TabPage>
+  );
 }
 
 export function SupportPage() {
