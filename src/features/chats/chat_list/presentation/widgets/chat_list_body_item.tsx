@@ -58,7 +58,7 @@ export function ChatListBodyItem({ room, onOpen, onDelete, ask = askToDelete }: 
   } | null>(null);
   const moved = useRef(false);
 
-  const down = (e: PointerEvent<HTMLDivElement>) => {
+  const down = (e: PointerEvent<HTMLButtonElement>) => {
     if (phase !== 'rest') return;
     start.current = {
       x: e.clientX,
@@ -69,7 +69,7 @@ export function ChatListBodyItem({ room, onOpen, onDelete, ask = askToDelete }: 
     };
     moved.current = false;
   };
-  const move = (e: PointerEvent<HTMLDivElement>) => {
+  const move = (e: PointerEvent<HTMLButtonElement>) => {
     const s = start.current;
     if (!s || s.id !== e.pointerId) return;
     const dx = e.clientX - s.x;
@@ -84,7 +84,7 @@ export function ChatListBodyItem({ room, onOpen, onDelete, ask = askToDelete }: 
     setOffset(Math.min(0, dx));
     setPhase('dragging');
   };
-  const up = async (e: PointerEvent<HTMLDivElement>) => {
+  const up = async (e: PointerEvent<HTMLButtonElement>) => {
     const s = start.current;
     start.current = null;
     if (!s || s.id !== e.pointerId || !s.horizontal) return;
@@ -119,7 +119,8 @@ export function ChatListBodyItem({ room, onOpen, onDelete, ask = askToDelete }: 
         <SvgAsset name="ic_delete" size={22} color="#ffffff" />
         <span>حذف</span>
       </div>
-      <div
+      <button
+        type="button"
         className={styles.row}
         style={{
           transform: `translateX(${offset}px)`,
@@ -139,8 +140,6 @@ export function ChatListBodyItem({ room, onOpen, onDelete, ask = askToDelete }: 
           if (moved.current || phase !== 'rest') return;
           onOpen();
         }}
-        role="button"
-        tabIndex={0}
       >
         <span className={styles.avatar}>
           <SvgAsset name="ic_avatar" size={70} />
@@ -168,7 +167,7 @@ export function ChatListBodyItem({ room, onOpen, onDelete, ask = askToDelete }: 
             <span className={styles.date}>{room.lastMessageDate ?? ''}</span>
           </div>
         </div>
-      </div>
+      </button>
     </div>
   );
 }
