@@ -98,6 +98,34 @@ check('push meta-data: the default channel and the small icon', () =>
   ),
 );
 
+check('push messages go through our service, which hands them on to the messaging plugin', () => {
+  const service = read(
+    'android',
+    'app',
+    'src',
+    'main',
+    'java',
+    'com',
+    'vantorel',
+    'provider',
+    'BackgroundMessagingService.java',
+  );
+  const flat = manifest.replace(/\s+/g, ' ');
+  return missing(
+    [
+      flat.includes('android:name=".BackgroundMessagingService"') ? null : 'our service in the manifest',
+      flat.includes(
+        'io.capawesome.capacitorjs.plugins.firebase.messaging.MessagingService" tools:node="remove"',
+      )
+        ? null
+        : "the plugin's own service removed",
+      /extends MessagingService/.test(service) && /super\.onMessageReceived\(message\)/.test(service)
+        ? null
+        : 'messages handed on to the plugin',
+    ].filter(Boolean),
+  );
+});
+
 check('the raw sounds of the sound map are the files the web build plays', () => {
   const channels = read('src', 'core', 'services', 'firebase', 'notification_channels.ts');
   const sounds = [...new Set([...channels.matchAll(/: '([a-z_]+_ring)'/g)].map((m) => m[1]))];
