@@ -138,138 +138,164 @@ function FormCard({ children, testId }: { children: ReactNode; testId: string })
   );
 }
 
-/** The form of a business unit or company. */
-export function JobDetailsEnterpriseTypeForm() {
+type FieldSpec =
+  | { kind: 'text'; title: string; hint: string; icon: string; key: JobDetailsKey; locked?: boolean }
+  | { kind: 'date'; title: string }
+  | { kind: 'year'; title: string }
+  | { kind: 'experience' };
+
+const name = (title: string): FieldSpec => ({
+  kind: 'text',
+  title,
+  hint: 'نام را وارد کنید',
+  icon: 'ic_person',
+  key: 'f_name',
+  locked: true,
+});
+const lastName = (title: string): FieldSpec => ({
+  kind: 'text',
+  title,
+  hint: 'نام خانوادگی را وارد کنید',
+  icon: 'ic_person',
+  key: 'l_name',
+  locked: true,
+});
+const idNumber = (title: string): FieldSpec => ({
+  kind: 'text',
+  title,
+  hint: 'کدملی را وارد کنید',
+  icon: 'ic_idcard',
+  key: 'id_number',
+  locked: true,
+});
+const address: FieldSpec = {
+  kind: 'text',
+  title: 'آدرس محل سکونت',
+  hint: 'آدرس را وارد کنید',
+  icon: 'ic_location',
+  key: 'address',
+  locked: true,
+};
+const email: FieldSpec = {
+  kind: 'text',
+  title: 'ایمیل',
+  hint: 'ایمیل خود را وارد کنید',
+  icon: 'ic_email',
+  key: 'email',
+};
+const guarantee: FieldSpec = {
+  kind: 'text',
+  title: 'خدمات ویژه شما به مشتری',
+  hint: 'خدمات ویژه را وارد کنید',
+  icon: 'ic_note',
+  key: 'executive_guarantee',
+};
+
+/** The company form's inputs, top to bottom. */
+const enterpriseFields: readonly FieldSpec[] = [
+  name('نام(مدیر)'),
+  lastName('نام خانوادگی(مدیر)'),
+  {
+    kind: 'text',
+    title: 'نام شرکت / نام آموزشگاه',
+    hint: 'نام شرکت/آموزشگاه را وارد کنید',
+    icon: 'ic_building',
+    key: 'company_name',
+    locked: true,
+  },
+  { kind: 'date', title: 'تاریخ تولد(مدیر)' },
+  idNumber('کد ملی(مدیر)'),
+  address,
+  { kind: 'year', title: 'سال تاسیس' },
+  email,
+  guarantee,
+];
+
+/** The person form's inputs, top to bottom. */
+const individualFields: readonly FieldSpec[] = [
+  name('نام'),
+  lastName('نام خانوادگی'),
+  { kind: 'date', title: 'تاریخ تولد' },
+  idNumber('کد ملی'),
+  address,
+  { kind: 'experience' },
+  email,
+  guarantee,
+];
+
+const loadedValue: Record<JobDetailsKey, (d: JobDetailsData) => string | null> = {
+  f_name: (d) => d.fName,
+  l_name: (d) => d.lName,
+  company_name: (d) => d.companyName,
+  email: (d) => d.email,
+  dob: (d) => d.dob,
+  id_number: (d) => d.idNumber,
+  address: (d) => d.address,
+  start_working: (d) => d.startWorking,
+  executive_guarantee: (d) => d.executiveGuarantee,
+};
+
+function Field({ spec, data }: { spec: FieldSpec; data: JobDetailsData }) {
+  switch (spec.kind) {
+    case 'text':
+      return (
+        <TextInput
+          title={spec.title}
+          hint={spec.hint}
+          icon={spec.icon}
+          jobKey={spec.key}
+          value={loadedValue[spec.key](data)}
+          lockedWhenFilled={spec.locked}
+        />
+      );
+    case 'date':
+      return <BirthDate title={spec.title} dob={data.dob} />;
+    case 'year':
+      return <YearList title={spec.title} data={data} />;
+    case 'experience':
+      return (
+        <div>
+          <CustomText text="چند سال تجربه کار دارید؟" fontWeight={700} fontSize={14} />
+          <div className={styles.experienceRow}>
+            <CustomText text="از سال" fontSize={16} fontWeight={400} textColor={KitColors.black} />
+            <div className={styles.fill}>
+              <YearList data={data} />
+            </div>
+          </div>
+        </div>
+      );
+  }
+}
+
+function Form({
+  fields,
+  testId,
+  exampleLines,
+}: {
+  fields: readonly FieldSpec[];
+  testId: string;
+  exampleLines?: number;
+}) {
   const data = useLoaded();
   if (!data) return null;
   return (
-    <FormCard testId="job-details-enterprise-form">
-      <TextInput
-        title="نام(مدیر)"
-        hint="نام را وارد کنید"
-        icon="ic_person"
-        jobKey="f_name"
-        value={data.fName}
-        lockedWhenFilled
-      />
-      <TextInput
-        title="نام خانوادگی(مدیر)"
-        hint="نام خانوادگی را وارد کنید"
-        icon="ic_person"
-        jobKey="l_name"
-        value={data.lName}
-        lockedWhenFilled
-      />
-      <TextInput
-        title="نام شرکت / نام آموزشگاه"
-        hint="نام شرکت/آموزشگاه را وارد کنید"
-        icon="ic_building"
-        jobKey="company_name"
-        value={data.companyName}
-        lockedWhenFilled
-      />
-      <BirthDate title="تاریخ تولد(مدیر)" dob={data.dob} />
-      <TextInput
-        title="کد ملی(مدیر)"
-        hint="کدملی را وارد کنید"
-        icon="ic_idcard"
-        jobKey="id_number"
-        value={data.idNumber}
-        lockedWhenFilled
-      />
-      <TextInput
-        title="آدرس محل سکونت"
-        hint="آدرس را وارد کنید"
-        icon="ic_location"
-        jobKey="address"
-        value={data.address}
-        lockedWhenFilled
-      />
-      <YearList title="سال تاسیس" data={data} />
-      <TextInput
-        title="ایمیل"
-        hint="ایمیل خود را وارد کنید"
-        icon="ic_email"
-        jobKey="email"
-        value={data.email}
-      />
-      <TextInput
-        title="خدمات ویژه شما به مشتری"
-        hint="خدمات ویژه را وارد کنید"
-        icon="ic_note"
-        jobKey="executive_guarantee"
-        value={data.executiveGuarantee}
-      />
-      <Examples />
+    <FormCard testId={testId}>
+      {fields.map((spec, i) => (
+        <Field key={i} spec={spec} data={data} />
+      ))}
+      <Examples maxLines={exampleLines} />
     </FormCard>
   );
 }
 
+/** The form of a business unit or company. */
+export function JobDetailsEnterpriseTypeForm() {
+  return <Form fields={enterpriseFields} testId="job-details-enterprise-form" />;
+}
+
 /** The form of a self-employed person. */
 export function JobDetailsIndividualTypeForm() {
-  const data = useLoaded();
-  if (!data) return null;
-  return (
-    <FormCard testId="job-details-individual-form">
-      <TextInput
-        title="نام"
-        hint="نام را وارد کنید"
-        icon="ic_person"
-        jobKey="f_name"
-        value={data.fName}
-        lockedWhenFilled
-      />
-      <TextInput
-        title="نام خانوادگی"
-        hint="نام خانوادگی را وارد کنید"
-        icon="ic_person"
-        jobKey="l_name"
-        value={data.lName}
-        lockedWhenFilled
-      />
-      <BirthDate title="تاریخ تولد" dob={data.dob} />
-      <TextInput
-        title="کد ملی"
-        hint="کدملی را وارد کنید"
-        icon="ic_idcard"
-        jobKey="id_number"
-        value={data.idNumber}
-        lockedWhenFilled
-      />
-      <TextInput
-        title="آدرس محل سکونت"
-        hint="آدرس را وارد کنید"
-        icon="ic_location"
-        jobKey="address"
-        value={data.address}
-        lockedWhenFilled
-      />
-      <div>
-        <CustomText text="چند سال تجربه کار دارید؟" fontWeight={700} fontSize={14} />
-        <div className={styles.experienceRow}>
-          <CustomText text="از سال" fontSize={16} fontWeight={400} textColor={KitColors.black} />
-          <div className={styles.fill}>
-            <YearList data={data} />
-          </div>
-        </div>
-      </div>
-      <TextInput
-        title="ایمیل"
-        hint="ایمیل خود را وارد کنید"
-        icon="ic_email"
-        jobKey="email"
-        value={data.email}
-      />
-      <TextInput
-        title="خدمات ویژه شما به مشتری"
-        hint="خدمات ویژه را وارد کنید"
-        icon="ic_note"
-        jobKey="executive_guarantee"
-        value={data.executiveGuarantee}
-      />
-      <Examples maxLines={2} />
-    </FormCard>
-  );
+  return <Form fields={individualFields} testId="job-details-individual-form" exampleLines={2} />;
 }
 
 /** The job-details screen's helpers: the form for an account kind, dates and the box text. */

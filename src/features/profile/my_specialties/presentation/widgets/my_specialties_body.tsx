@@ -10,6 +10,7 @@ import { EditorScaffold } from '../../../shared/presentation/widgets/editor_scaf
 import type { ServiceData } from '../../data/models/expertise_data_model';
 import { MySpecialtiesBloc } from '../blocs/my_specialties_bloc';
 import { MySpecialtiesCheckEvent, MySpecialtiesUpdateEvent } from '../blocs/my_specialties_event';
+import { ExpertiseHeader } from './expertise_inputs';
 import styles from './my_specialties.module.css';
 import { ServiceSearchField } from './service_search_field';
 
@@ -18,29 +19,7 @@ export function HeaderContent() {
   const count = useBlocState(bloc, (s) => s.selectedServiceCount);
   return (
     <div className={styles.column}>
-      <CustomText
-        text="قصد ارائه چه خدماتی دارید؟"
-        fontSize={14}
-        fontWeight={700}
-        textColor={KitColors.dark}
-      />
-      <CustomText
-        text="برای دریافت سفارش مشتریان، لطفا تخصصتون رو در کادر زیر بنویسید:"
-        fontSize={14}
-        fontWeight={400}
-        textColor={KitColors.dark}
-      />
-      <div className={styles.countRow}>
-        <CustomText
-          text="تعداد تخصص‌های انتخاب شده"
-          fontSize={14}
-          fontWeight={400}
-          textColor={KitColors.dark}
-        />
-        <span className={styles.countBox} data-testid="selected-service-count">
-          <CustomText text={String(count ?? 0)} fontSize={14} fontWeight={400} textColor={KitColors.white} />
-        </span>
-      </div>
+      <ExpertiseHeader count={count} />
       <ServiceSearchField />
     </div>
   );
