@@ -110,5 +110,11 @@ test.describe('personal blue check', () => {
     await topPage(page).getByRole('button', { name: 'تلاش دوباره' }).click();
     await expect(topPage(page).getByTestId('personal-body')).toBeVisible();
     await expect(topPage(page).getByTestId('banner')).toHaveCount(0);
+
+    await topPage(page).getByRole('button', { name: 'راهنما' }).click();
+    const guide = page.getByTestId('guide-sheet');
+    await expect(guide).toContainText('راهنمای احراز هویت');
+    await guide.getByRole('button', { name: 'متوجه شدم' }).click();
+    await expect(guide).toHaveCount(0);
   });
 });
