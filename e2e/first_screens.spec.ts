@@ -70,12 +70,7 @@ test.describe('the update hand-off', () => {
     page,
     sandbox,
   }) => {
-    const res = await fetch(`${sandbox.url}/__sandbox/splash`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ app_version_pro: '1.0.1' }),
-    });
-    expect(res.ok).toBe(true);
+    await sandbox.splash({ app_version_pro: '1.0.1' });
     await page.goto('/');
     const popup = page.waitForEvent('popup');
     await page.getByTestId('update-page').getByRole('button', { name: 'به‌روزرسانی می‌کنم' }).click();

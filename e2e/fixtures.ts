@@ -72,6 +72,11 @@ export class SandboxClient {
     await this.call('POST', 'bookings', body);
   }
 
+  /** Lays a patch over the start-up answer "splash"; null removes a key. */
+  async splash(patch: Record<string, unknown>): Promise<void> {
+    await this.call('POST', 'splash', patch);
+  }
+
   /** Lays a patch over the discovery document; null removes a key. */
   async config(patch: Record<string, unknown>): Promise<void> {
     await this.call('POST', 'config', patch);

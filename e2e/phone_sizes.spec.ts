@@ -3,15 +3,6 @@ import { expect, test } from './fixtures';
 import { layoutFaults, PHONE_SIZES } from './layout_checks';
 import { codeField, openIntro, phoneField, sendNumber, visiblePage } from './login_steps';
 
-async function splashPatch(sandboxUrl: string, patch: Record<string, unknown>) {
-  const res = await fetch(`${sandboxUrl}/__sandbox/splash`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(patch),
-  });
-  if (!res.ok) throw new Error(`splash patch failed: ${res.status}`);
-}
-
 /** Screenshot for a look, then the checks: nothing cut at a side, nothing drawn over another text. */
 async function check(page: Page, name: string) {
   await page.waitForTimeout(450); // pages, dialogs and toasts fade in
@@ -39,7 +30,7 @@ for (const size of PHONE_SIZES) {
       await expect(page.getByTestId('toast-pill')).toBeVisible();
       await check(page, 'splash-retry');
 
-      await splashPatch(sandbox.url, { app_version_pro: '1.0.1' });
+      await sandbox.splash({ app_version_pro: '1.0.1' });
       await page.goto('/');
       await expect(page.getByTestId('update-page')).toBeVisible();
       await check(page, 'update-optional');

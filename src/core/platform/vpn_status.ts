@@ -1,6 +1,6 @@
 // Whether a VPN connection is up. No Capacitor package answers this, so the Android shell
 // carries a small plugin of its own, "VpnStatus": it reports whether the active network has
-// the VPN transport. Until the shell has it, the check answers false. A browser cannot tell
+// the VPN transport. A shell without it answers false. A browser cannot tell
 // at all and answers false; sandbox builds let the browser tests switch the answer.
 import { registerPlugin } from '@capacitor/core';
 
