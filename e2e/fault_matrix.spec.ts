@@ -187,6 +187,77 @@ const retryButton = (page: Page) => page.getByRole('button', { name: 'تلاش �
 const errorViewRetry = (page: Page) =>
   visiblePage(page).getByTestId('loading-error').getByRole('button', { name: 'تلاش دوباره' });
 
+/** A signed-in app at home, with the screens under it loaded, before a screen is opened by name. */
+async function signedInHome(page: Page, sandbox: SandboxClient, providerId = 1001): Promise<void> {
+  await seedSession(page, sandbox, providerId);
+  await page.goto('/');
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await page.waitForLoadState('networkidle');
+}
+
+const openNamed = (name: string) => async (page: Page) => {
+  await page.evaluate(
+    (n) => (window.__vantorel as unknown as { navToNamed(n: string): void }).navToNamed(n),
+    name,
+  );
+};
+
+/** A screen opened by name whose first load fails into the error view. */
+function namedScreenRow(
+  action: string,
+  route: string,
+  success: (page: Page) => Locator,
+  providerId = 1001,
+): Row {
+  return {
+    action,
+    session: true,
+    reach: async (page, sandbox) => signedInHome(page, sandbox, providerId),
+    send: openNamed(route),
+    shown: 'error view',
+    success,
+    retry: async (page) => errorViewRetry(page).click(),
+  };
+}
+
+/** A stored document form opened by name; the gesture sends it through the confirm dialog. */
+function documentSaveRow(
+  action: string,
+  route: string,
+  form: 'legal' | 'certificate',
+  providerId: number,
+): Row {
+  const textArea = (page: Page) => visiblePage(page).locator('textarea');
+  return {
+    action,
+    session: true,
+    reach: async (page, sandbox) => {
+      await fetch(`${sandbox.url}/__sandbox/verification`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ form, stored: true }),
+      });
+      await signedInHome(page, sandbox, providerId);
+      await openNamed(route)(page);
+      await expect(textArea(page)).not.toHaveValue('', { timeout: 15_000 });
+    },
+    send: async (page) => {
+      await visiblePage(page).getByRole('button', { name: 'ذخیره و ارسال' }).click();
+      await page.getByTestId('accept-upload-dialog').getByRole('button', { name: 'بله' }).click();
+    },
+    shown: 'toast',
+    success: (page) => page.getByTestId('success-dialog'),
+    kept: (page) => [
+      [
+        textArea(page),
+        form === 'legal' ? 'شیراز، خیابان زند، کوچه ۱۲، پلاک ۴' : 'مرکز آموزش فنی و حرفه‌ای تهران، ۱۴۰۰',
+      ],
+    ],
+    // an answer without a readable "response" counts as accepted
+    accepted: ['200 with wrong field kinds'],
+  };
+}
+
 const ROWS: Row[] = [
   {
     action: 'config.json',
@@ -359,6 +430,24 @@ const ROWS: Row[] = [
     success: (page) => home(page),
     kept: (page) => [[codeField(page), CODE]],
   },
+  namedScreenRow('getProReview', 'customerReview', (page) =>
+    visiblePage(page).getByTestId('review-comment').first(),
+  ),
+  namedScreenRow('proReview', 'requestOpinion', (page) => visiblePage(page).getByTestId('opinion-count')),
+  namedScreenRow('judiciary-verification', 'personalBlueCheck', (page) =>
+    visiblePage(page).getByTestId('personal-body'),
+  ),
+  namedScreenRow(
+    'verifyBlueCheck',
+    'legalBlueCheck',
+    (page) => visiblePage(page).getByTestId('legal-body'),
+    1003,
+  ),
+  namedScreenRow('verifyCertificate2', 'certificates', (page) =>
+    visiblePage(page).getByTestId('certificate-body'),
+  ),
+  documentSaveRow('saveBlueCheck', 'legalBlueCheck', 'legal', 1003),
+  documentSaveRow('saveCertificateCheck', 'certificates', 'certificate', 1001),
 ];
 
 /** Toasts on screen now, by their text. */
