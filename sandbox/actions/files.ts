@@ -189,6 +189,8 @@ function catalog(): Map<string, Served> {
     ['order-4.png', png(tilesPicture([200, 120, 80], [245, 225, 200]))],
     ['banner-1.png', png(bannerPicture([0, 159, 217], [0, 90, 160]))],
     ['banner-2.png', png(bannerPicture([85, 185, 108], [20, 120, 80]))],
+    // the picture at the top of the customer review sheet
+    ['img/common/customer-rate.png', png(bannerPicture([255, 193, 7], [0, 159, 217]))],
     ['avatar-1001.png', png(tilesPicture([60, 110, 170], [225, 235, 245]))],
     // sample profile pictures and job samples
     ['sample-profile-1.png', png(housePicture([120, 180, 230], [250, 230, 200], [60, 120, 90]))],

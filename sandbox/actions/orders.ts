@@ -16,6 +16,9 @@ import {
 import { providerByToken, type SandboxStore } from '../store.js';
 import { type ActionContext, ActionReply, refuse, type SandboxApi } from './registry.js';
 
+/** The traits a provider may give a customer. */
+export const CUSTOMER_TRAITS = ['خوش برخورد', 'وقت شناس', 'خوش حساب', 'منصف'];
+
 const STATES: readonly BookingState[] = ['new', 'quoted', 'approved', 'closed'];
 
 /** Leaves out the keys whose value is null, as the marketplace does for unset fields. */
@@ -208,12 +211,33 @@ export default function orders(api: SandboxApi): void {
   api.action('limitNotifCustomer', (ctx) => {
     signedIn(ctx);
     const booking = bookingById(ctx.store, ctx.fields.request_id);
-    if (!booking || booking.state !== 'closed') return refuse('سفارش یافت نشد');
+    if (booking?.state !== 'closed') return refuse('سفارش یافت نشد');
     if (booking.reviewRequests >= REVIEW_REQUEST_LIMIT) {
       return { response: 0, mesg: 'سقف ارسال درخواست نظر پر شده است', nekot: null };
     }
     booking.reviewRequests += 1;
     return { response: 1, mesg: 'درخواست نظر برای مشتری ارسال شد', nekot: null };
+  });
+
+  api.action('complaint', (ctx) => {
+    signedIn(ctx);
+    const booking = bookingById(ctx.store, ctx.fields.booking_id);
+    if (!booking) return refuse('سفارش یافت نشد');
+    booking.complaints.push(String(ctx.fields.text ?? ''));
+    return { response: 1, mesg: 'گزارش شما ثبت شد', nekot: null, data: null };
+  });
+
+  api.action('customerReviewList', (ctx) => {
+    signedIn(ctx);
+    return { response: 1, mesg: '', nekot: null, data: CUSTOMER_TRAITS };
+  });
+
+  api.action('customerReview', (ctx) => {
+    signedIn(ctx);
+    const booking = bookingById(ctx.store, ctx.fields.booking_id);
+    if (!booking) return refuse('سفارش یافت نشد');
+    booking.customerReview = true;
+    return { response: 1, mesg: 'نظر شما ثبت شد', nekot: null, data: null };
   });
 
   api.app.post('/__sandbox/bookings', async (request, reply) => {

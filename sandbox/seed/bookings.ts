@@ -58,6 +58,8 @@ export interface SandboxBooking {
   rateRequest: boolean | null;
   /** Review requests sent so far. */
   reviewRequests: number;
+  /** The reasons of the complaints the provider sent about it. */
+  complaints: string[];
   /** The inbox's chip text ("جدید" for one the provider has not opened) and group. */
   label: string;
   assigned: boolean;
@@ -161,6 +163,7 @@ export function makeBooking(id: number, state: BookingState, n: number): Sandbox
     customerReview: false,
     rateRequest: state === 'closed' ? true : null,
     reviewRequests: 0,
+    complaints: [],
     label: state === 'new' && n % 2 === 0 ? 'جدید' : '',
     assigned: n % 3 !== 2,
     showButton: state === 'new',

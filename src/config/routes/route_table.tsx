@@ -35,9 +35,17 @@ export const routeTable: readonly RouteDef[] = [
   route('notification_list', null),
   route('notification', null, intArg('id')),
   route('newOrderDetail', null, orderIdArg),
-  route('mySuggestedDetail', null, orderIdArg),
+  route(
+    'mySuggestedDetail',
+    lazy(() => import('@/features/orders/my_suggested/my_suggested/presentation/screen/my_suggested')),
+    orderIdArg,
+  ),
   route('approvedDetail', null, orderIdArg),
-  route('previousDetail', null, orderIdArg),
+  route(
+    'previousDetail',
+    lazy(() => import('@/features/orders/previous/previous/presentation/screen/previous')),
+    orderIdArg,
+  ),
   route(
     'profilePicture',
     lazy(() => import('@/features/profile/image_profile/presentation/screen/image_profile')),

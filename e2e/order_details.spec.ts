@@ -1,0 +1,137 @@
+// The follow-up details opened directly by route: the closed order with its review sheet, the
+// sent proposal, the complaint sheet, bad data.
+import type { Page } from '@playwright/test';
+import { SEEDED } from '../sandbox/seed/bookings.js';
+import { expect, type SandboxClient, test } from './fixtures';
+import { openSignedIn, topPage } from './open_screen';
+
+type Hooks = { navToNamed(name: string, args?: unknown): void };
+
+async function openDetail(page: Page, sandbox: SandboxClient, route: string, orderId: unknown) {
+  await openSignedIn(page, sandbox, 'homePage');
+  await page.evaluate(
+    ([r, id]) => (window.__vantorel as unknown as Hooks).navToNamed(r as string, { ORDER_ID: id }),
+    [route, orderId] as const,
+  );
+}
+
+test.describe('order details', () => {
+  test('closed order: the review sheet sends "comment, t1, t2", then the order shows the feedback given', async ({
+    page,
+    sandbox,
+  }) => {
+    await openDetail(page, sandbox, 'previousDetail', SEEDED.closedUnrated);
+    const detail = topPage(page);
+    await expect(detail.getByTestId('final-amount')).toContainText('900000');
+    await page.screenshot({ path: 'e2e/.artifacts/previous-detail.png' });
+    await detail.getByTestId('review-prompt').click();
+    const sheet = page.getByTestId('customer-review-sheet');
+    await expect(sheet.getByText('همکار عزیز خسته نباشید')).toBeVisible();
+    await sheet.getByRole('button', { name: 'بله' }).click();
+    await sheet.getByRole('button', { name: 'خوش برخورد' }).click();
+    await sheet.getByRole('button', { name: 'وقت شناس' }).click();
+    await sheet.locator('textarea').fill('comment');
+    await page.screenshot({ path: 'e2e/.artifacts/customer-review-sheet.png' });
+    await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+    await expect(page.getByTestId('review-success')).toBeVisible();
+    const [review] = await sandbox.requests('customerReview');
+    expect(review.fields).toMatchObject({
+      booking_id: String(SEEDED.closedUnrated),
+      satisfy: 'بله',
+      customer_review: 'comment, خوش برخورد, وقت شناس',
+    });
+    await page.getByTestId('review-success').getByRole('button', { name: 'باشه' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(detail.getByTestId('customer-rated')).toHaveText('بازخورد شما ثبت شد');
+    expect(await sandbox.requests('bookingDetail')).toHaveLength(2);
+  });
+
+  test('closed order: the sheet closed unsent reloads the order, its content kept', async ({
+    page,
+    sandbox,
+  }) => {
+    await openDetail(page, sandbox, 'previousDetail', SEEDED.closedUnrated);
+    const detail = topPage(page);
+    await detail.getByTestId('review-prompt').click();
+    await expect(page.getByTestId('customer-review-sheet')).toBeVisible();
+    await page.getByTestId('review-close').click();
+    await expect(page.getByTestId('customer-review-sheet')).toHaveCount(0);
+    await expect.poll(async () => (await sandbox.requests('bookingDetail')).length).toBe(2);
+    await expect(detail.getByTestId('review-prompt')).toBeVisible();
+  });
+
+  test('the complaint: none chosen sends nothing; reason 2 sends its label; reopened, none is chosen', async ({
+    page,
+    sandbox,
+  }) => {
+    await openDetail(page, sandbox, 'previousDetail', SEEDED.closedUnrated);
+    const detail = topPage(page);
+    await detail.getByTestId('report').click();
+    const sheet = page.getByTestId('complaint-sheet');
+    await sheet.getByRole('button', { name: 'ارسال گزارش' }).click();
+    await expect(
+      page.getByTestId('custom-toast').filter({ hasText: 'لطفا یک مورد را انتخاب کنید!' }),
+    ).toBeVisible();
+    expect(await sandbox.requests('complaint')).toHaveLength(0);
+    await sheet.getByText('ثبت سفارش با جزییات نامناسب').click();
+    await page.screenshot({ path: 'e2e/.artifacts/complaint-sheet.png' });
+    await sheet.getByRole('button', { name: 'ارسال گزارش' }).click();
+    await expect(sheet).toHaveCount(0);
+    const [complaint] = await sandbox.requests('complaint');
+    expect(complaint.fields).toMatchObject({
+      booking_id: String(SEEDED.closedUnrated),
+      text: 'ثبت سفارش با جزییات نامناسب (غیر اخلاقی یا خلاف قوانین کشور)',
+    });
+    await detail.getByTestId('report').click();
+    await expect(page.getByTestId('complaint-sheet').locator('input:checked')).toHaveCount(0);
+    await sandbox.fault({
+      action: 'complaint',
+      json: { response: 0, mesg: 'این سفارش قبلا گزارش شده است' },
+      times: 1,
+    });
+    await page.getByTestId('complaint-sheet').getByText('تکراری بودن سفارش').click();
+    await page.getByTestId('complaint-sheet').getByRole('button', { name: 'ارسال گزارش' }).click();
+    await expect(
+      page.getByTestId('custom-toast').filter({ hasText: 'این سفارش قبلا گزارش شده است' }),
+    ).toBeVisible();
+    // the detail is still there
+    await expect(detail.getByTestId('final-amount')).toBeVisible();
+  });
+
+  test('sent proposal: the price falls back to proposal_price; phone "0" offers the chat only', async ({
+    page,
+    sandbox,
+  }) => {
+    await openDetail(page, sandbox, 'mySuggestedDetail', SEEDED.quotedProposalPrice);
+    await expect(topPage(page).getByTestId('proposed-price')).toContainText('250000');
+    await page.goBack();
+    await page.evaluate(
+      (id) => (window.__vantorel as unknown as Hooks).navToNamed('mySuggestedDetail', { ORDER_ID: id }),
+      SEEDED.quotedPhoneZero,
+    );
+    const contact = topPage(page).getByTestId('contact-block');
+    await expect(contact).toContainText('به اطلاعات تماس شما دسترسی دارد');
+    await expect(contact.getByRole('button')).toHaveCount(1);
+    await expect(contact.getByRole('button')).toContainText('چت با مشتری');
+    await page.screenshot({ path: 'e2e/.artifacts/my-suggested-detail.png' });
+  });
+
+  test('bad data: a wrong type gives the error view and retry works; a non-integer id the not-found page', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({
+      action: 'bookingDetail',
+      json: { response: 1, data: { booking_amount: 5 } },
+      times: 1,
+    });
+    await openDetail(page, sandbox, 'previousDetail', SEEDED.closedUnrated);
+    await expect(topPage(page).getByTestId('loading-error')).toBeVisible();
+    await topPage(page).getByTestId('loading-error').getByRole('button').first().click();
+    await expect(topPage(page).getByTestId('final-amount')).toBeVisible();
+    await page.evaluate(() =>
+      (window.__vantorel as unknown as Hooks).navToNamed('previousDetail', { ORDER_ID: 'x' }),
+    );
+    await expect(topPage(page).getByTestId('page-404')).toBeVisible();
+  });
+});

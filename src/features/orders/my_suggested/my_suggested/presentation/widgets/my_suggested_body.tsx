@@ -1,0 +1,140 @@
+import { navToNamed } from '@/config/routes/navigation';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { ComplaintBottomsheet } from '@/features/orders/shared_data/complaint_bottomsheet';
+import styles from '@/features/orders/shared_data/order_detail.module.css';
+import {
+  DetailAppBar,
+  DetailItem,
+  DetailPage,
+  Divider,
+  ImagesItem,
+  present,
+  VoiceItem,
+} from '@/features/orders/shared_data/order_detail_parts';
+import { BaseUtils } from '@/utils/base_utils';
+import { useScreenSize } from '@/utils/spacer';
+import { FilledButtonWidget } from '@/utils/widgets/buttons';
+import { CustomText } from '@/utils/widgets/custom_text';
+import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
+import type { Data } from '../../data/models/my_suggested_model';
+import { MySuggestedBloc } from '../blocs/my_suggested_bloc';
+
+export const CALL_FAILED = 'امکان برقراری تماس نیست';
+
+/** Calls the number; a phone that cannot call says so. */
+export async function callCustomer(phone: string): Promise<void> {
+  try {
+    await BaseUtils.makePhoneCall(phone);
+  } catch {
+    ToastHandler.errorToast(CALL_FAILED);
+  }
+}
+
+/** Opens the chat of the order's room. */
+export function openChat(roomId: number): void {
+  void navToNamed('chatPage', { arguments: roomId });
+}
+
+/** The proposed price: the quote, else "proposal_price". */
+export const proposedPrice = (record: Data): string | null =>
+  present(record.bookingQuoteAmount) ? record.bookingQuoteAmount : record.proposalPrice;
+
+function ContactBlock({ name, phone, roomId }: { name: string; phone: string | null; roomId: number }) {
+  const screen = useScreenSize();
+  const hidden = phone === '0';
+  return (
+    <div className={styles.item} data-testid="contact-block">
+      <CustomText
+        text={hidden ? `${name} به اطلاعات تماس شما دسترسی دارد` : `تماس با ${name}`}
+        fontSize={15}
+        fontWeight={700}
+      />
+      <div className={styles.endRow}>
+        {!hidden && present(phone) && (
+          <FilledButtonWidget
+            text={phone}
+            svgIcon="mobile_icon"
+            fontSize={15}
+            width={screen.width * 0.3}
+            height={45}
+            isEnabled
+            isLoading={false}
+            onPressed={() => void callCustomer(phone)}
+          />
+        )}
+        <FilledButtonWidget
+          text="چت با مشتری"
+          svgIcon="chat_filled"
+          fontSize={14}
+          width={screen.width * 0.3}
+          height={45}
+          isEnabled
+          isLoading={false}
+          onPressed={() => openChat(roomId)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The sent proposal: what was offered, the contact, the customer's request. */
+export function MySuggestedBody() {
+  const bloc = useBloc(MySuggestedBloc);
+  const response = useBlocState(bloc, (s) => s.response);
+  const record = response.freezeData?.data ?? null;
+  if (!record) {
+    return (
+      <DetailPage bar={<DetailAppBar />} status={null}>
+        <DetailItem title={response.freezeData?.mesg?.trim() || 'اطلاعات این سفارش در دسترس نیست'} />
+      </DetailPage>
+    );
+  }
+  const report =
+    record.bookingId !== null && record.customerId !== null
+      ? () => ComplaintBottomsheet.show(bloc, record.bookingId!, record.customerId!)
+      : undefined;
+  return (
+    <DetailPage bar={<DetailAppBar onReport={report} />} status={record.bookStatusText}>
+      <DetailItem title="مبلغ پیشنهادی شما" value={proposedPrice(record)} testId="proposed-price" />
+      <Divider />
+      {present(record.customerFullName) && record.roomId !== null && (
+        <>
+          <ContactBlock name={record.customerFullName} phone={record.customerPhone} roomId={record.roomId} />
+          <Divider />
+        </>
+      )}
+      {present(record.bookingQuoteMessage) && (
+        <>
+          <DetailItem title="پیام شما به مشتری" value={record.bookingQuoteMessage} />
+          <Divider />
+        </>
+      )}
+      {present(record.quoteRecording) && (
+        <>
+          <VoiceItem title="شنیدن توضیحات شما به مشتری" file={record.quoteRecording} />
+          <Divider />
+        </>
+      )}
+      <DetailItem title="محدوده" value={record.localeName} />
+      <Divider />
+      <DetailItem title="زمان انجام کار" value={record.timing} />
+      <Divider />
+      <DetailItem title="زیر دسته خدمات" value={record.subserviceName} />
+      <Divider />
+      {(record.questions ?? []).map((q, i) => (
+        <DetailItem key={i} title={q.questionTEXT ?? ''} value={q.questionANS} testId="question" />
+      ))}
+      <Divider />
+      {present(record.additionalDesc) && (
+        <>
+          <DetailItem title="توضیحات تکمیلی مشتری" value={record.additionalDesc} />
+          <Divider />
+        </>
+      )}
+      {present(record.bookingMRecording) && (
+        <VoiceItem title="شنیدن توضیحات مشتری" file={record.bookingMRecording} />
+      )}
+      <ImagesItem images={record.images} />
+    </DetailPage>
+  );
+}

@@ -1,0 +1,125 @@
+import { ProviderColors } from '@/config/theme/provider_colors';
+import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { CustomerReviewBottomsheet } from '@/features/orders/customer_review/presentation/widgets/customer_review_bottomsheet';
+import { ComplaintBottomsheet } from '@/features/orders/shared_data/complaint_bottomsheet';
+import styles from '@/features/orders/shared_data/order_detail.module.css';
+import {
+  DetailAppBar,
+  DetailItem,
+  DetailPage,
+  Divider,
+  ImagesItem,
+  present,
+  RatingBlock,
+  VoiceItem,
+} from '@/features/orders/shared_data/order_detail_parts';
+import { useMountedRef } from '@/utils/hooks/use_mounted_ref';
+import { CustomText } from '@/utils/widgets/custom_text';
+import { SvgAsset } from '@/utils/widgets/svg_asset';
+import type { Data } from '../../data/models/previous_model';
+import { PreviousBloc } from '../blocs/previous_bloc';
+import { EventPreviousRefresh } from '../blocs/previous_event';
+
+export const CUSTOMER_RATED = 'بازخورد شما ثبت شد';
+
+function CustomerBlock({ record, bloc }: { record: Data; bloc: PreviousBloc }) {
+  const mounted = useMountedRef();
+  const openReview = async () => {
+    await CustomerReviewBottomsheet.show({
+      customerName: record.customerFullName ?? '',
+      serviceName: record.serviceName ?? '',
+      bookingId: record.bookingId ?? 0,
+      canPop: true,
+      onClose: () => {},
+      onSuccess: () => {},
+    });
+    // however the sheet closed, the order is read again while it is shown
+    if (mounted.current) bloc.add(new EventPreviousRefresh());
+  };
+  return (
+    <div className={styles.item}>
+      <CustomText text={record.customerFullName ?? ''} fontSize={15} fontWeight={700} />
+      {record.customerReview === true ? (
+        <div className={styles.row} data-testid="customer-rated">
+          <SvgAsset name="ic_check" size={28} color={ProviderColors.green} />
+          <CustomText text={CUSTOMER_RATED} textColor={ProviderColors.green} fontSize={15} />
+        </div>
+      ) : (
+        <button
+          type="button"
+          className={styles.prompt}
+          data-testid="review-prompt"
+          disabled={record.bookingId === null}
+          onClick={() => void openReview()}
+        >
+          <CustomText text="نظر شما درمورد مشتری چیست ؟" style={ProviderTextStyles.body4S14W400()} />
+          <span className={styles.promptButton}>
+            <CustomText text="ثبت نظر" fontSize={14} textColor="#009fd9" />
+          </span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The finished job: the customer's rating, prices, the provider's message, the request. */
+export function PreviousBody() {
+  const bloc = useBloc(PreviousBloc);
+  const response = useBlocState(bloc, (s) => s.response);
+  const record = response.freezeData?.data ?? null;
+  const report =
+    record?.bookingId != null && record.customerId != null
+      ? () => ComplaintBottomsheet.show(bloc, record.bookingId!, record.customerId!)
+      : undefined;
+  if (!record) {
+    return (
+      <DetailPage bar={<DetailAppBar />} status={null}>
+        <DetailItem title={response.freezeData?.mesg?.trim() || 'اطلاعات این سفارش در دسترس نیست'} />
+      </DetailPage>
+    );
+  }
+  return (
+    <DetailPage bar={<DetailAppBar onReport={report} />} status={record.bookStatusText}>
+      <RatingBlock rating={record.review?.rating} comment={record.review?.comment} />
+      <DetailItem title="مبلغ پیشنهادی" value={record.bookingQuoteAmount} testId="quote-amount" />
+      <Divider />
+      <DetailItem title="قیمت اتمام کار" value={record.bookingAmount} testId="final-amount" />
+      <Divider />
+      {present(record.bookingQuoteMessage) && (
+        <>
+          <DetailItem title="پیام شما به مشتری" value={record.bookingQuoteMessage} />
+          <Divider />
+        </>
+      )}
+      {present(record.quoteRecording) && (
+        <>
+          <VoiceItem title="شنیدن توضیحات شما به مشتری" file={record.quoteRecording} />
+          <Divider />
+        </>
+      )}
+      <CustomerBlock record={record} bloc={bloc} />
+      <Divider />
+      <DetailItem title="محدوده" value={record.localeName} />
+      <Divider />
+      <DetailItem title="زمان انجام کار" value={record.timing} />
+      <Divider />
+      <DetailItem title="زیر دسته خدمات" value={record.subserviceName} />
+      <Divider />
+      {(record.questions ?? []).map((q, i) => (
+        <DetailItem key={i} title={q.questionTEXT ?? ''} value={q.questionANS} testId="question" />
+      ))}
+      <Divider />
+      {present(record.additionalDesc) && (
+        <>
+          <DetailItem title="توضیحات تکمیلی مشتری" value={record.additionalDesc} />
+          <Divider />
+        </>
+      )}
+      {present(record.bookingMRecording) && (
+        <VoiceItem title="شنیدن توضیحات مشتری" file={record.bookingMRecording} />
+      )}
+      <ImagesItem images={record.images} />
+    </DetailPage>
+  );
+}
