@@ -258,6 +258,28 @@ function documentSaveRow(
   };
 }
 
+/** The person's blue check with the birth date the sandbox knows chosen on the wheels. */
+async function personalWithBirthDate(page: Page, sandbox: SandboxClient): Promise<void> {
+  await signedInHome(page, sandbox);
+  await openNamed('personalBlueCheck')(page);
+  await visiblePage(page).getByTestId('birth-date-field').click();
+  for (const [wheel, key, times] of [
+    ['سال', 'ArrowUp', 11],
+    ['ماه', 'ArrowDown', 5],
+    ['روز', 'ArrowDown', 14],
+  ] as const) {
+    const el = page.getByRole('spinbutton', { name: wheel });
+    await el.focus();
+    for (let i = 0; i < times; i++) await el.press(key);
+  }
+  await page.waitForTimeout(400);
+  await page.getByTestId('birth-date-sheet').getByRole('button', { name: 'تایید' }).click();
+  await expect(visiblePage(page).getByTestId('birth-date-field').locator('input')).toHaveValue('1368/06/15');
+}
+
+const startVerification = (page: Page) => visiblePage(page).getByRole('button', { name: 'شروع احراز هویت' });
+const codeSheet = (page: Page) => page.getByTestId('code-sheet');
+
 const ROWS: Row[] = [
   {
     action: 'config.json',
@@ -448,6 +470,16 @@ const ROWS: Row[] = [
   ),
   documentSaveRow('saveBlueCheck', 'legalBlueCheck', 'legal', 1003),
   documentSaveRow('saveCertificateCheck', 'certificates', 'certificate', 1001),
+  {
+    action: 'judiciary-verification/sendOtp',
+    session: true,
+    reach: personalWithBirthDate,
+    send: async (page) => startVerification(page).click(),
+    shown: 'toast',
+    success: (page) => codeSheet(page),
+    // only the integer 0 in "response" refuses
+    accepted: ['200 with wrong field kinds'],
+  },
 ];
 
 /** Toasts on screen now, by their text. */
