@@ -17,6 +17,8 @@ function check(name, fn) {
     results.push({ name, problem: String(error?.message ?? error) });
   }
 }
+/** A Gradle manifest placeholder as it stands in the manifest, e.g. "${applicationId}". */
+const placeholder = (name) => ['$', '{', name, '}'].join('');
 const missing = (list) => (list.length === 0 ? null : `missing: ${list.join(', ')}`);
 
 if (!process.argv.includes('--no-sync')) {
@@ -66,7 +68,7 @@ check('intent filters: launcher, the app link scheme, the verified https host', 
       'android.intent.category.LAUNCHER',
       'android:scheme="vantorel-provider"',
       'android:autoVerify="true"',
-      'android:host="${appLinkHost}"',
+      `android:host="${placeholder('appLinkHost')}"`,
     ].filter((s) => !manifest.includes(s)),
   ),
 );
@@ -75,7 +77,7 @@ check('the FileProvider of the camera and its paths', () =>
   missing(
     [
       manifest.includes('androidx.core.content.FileProvider') ? null : 'FileProvider',
-      manifest.includes('${applicationId}.fileprovider') ? null : 'authority',
+      manifest.includes(`${placeholder('applicationId')}.fileprovider`) ? null : 'authority',
       existsSync(at('android', 'app', 'src', 'main', 'res', 'xml', 'file_paths.xml'))
         ? null
         : 'file_paths.xml',
