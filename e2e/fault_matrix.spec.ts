@@ -455,6 +455,7 @@ const ROWS: Row[] = [
   namedScreenRow('getProReview', 'customerReview', (page) =>
     visiblePage(page).getByTestId('review-comment').first(),
   ),
+  namedScreenRow('getProProfileLevelData', 'topPro', (page) => visiblePage(page).getByTestId('top-pro-body')),
   namedScreenRow('proReview', 'requestOpinion', (page) => visiblePage(page).getByTestId('opinion-count')),
   namedScreenRow('judiciary-verification', 'personalBlueCheck', (page) =>
     visiblePage(page).getByTestId('personal-body'),
