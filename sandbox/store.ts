@@ -4,6 +4,7 @@ import type { ConfigOverrides } from './config-doc.js';
 import { type SandboxBooking, seedBookings } from './seed/bookings.js';
 import { type CatalogueService, seedCatalogue } from './seed/catalogue.js';
 import { type ChatRuntime, type SandboxRoom, seedRooms } from './seed/chats.js';
+import { type SandboxNotification, seedNotifications } from './seed/notifications.js';
 import { type SandboxProvince, seedPlaces } from './seed/places.js';
 import { type SandboxProvider, seedProviders } from './seed/providers.js';
 import { type SandboxWallet, seedWallets } from './seed/wallet.js';
@@ -20,6 +21,8 @@ export interface SandboxStore {
   rooms: SandboxRoom[];
   /** Settings and switches of the chat server. */
   chat: ChatRuntime;
+  /** The first provider's inbox. */
+  notifications: SandboxNotification[];
   /** Balances and credit movements. */
   wallets: SandboxWallet[];
   /** The first provider's bookings in every state: the inbox, the follow-up lists, the details. */
@@ -36,6 +39,7 @@ export function seed(): SandboxStore {
     places: seedPlaces(),
     config: {},
     rooms,
+    notifications: seedNotifications(),
     chat: { pageSize: 10, online: null, refuseUntil: 0, nextMessageId, deliveryDelayMs: 300, listed: null },
     wallets: seedWallets(),
     bookings: seedBookings(),

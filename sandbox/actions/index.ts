@@ -5,6 +5,7 @@ import demo from './demo.js';
 import editProviderInfo from './edit_provider_info.js';
 import files from './files.js';
 import home from './home.js';
+import notifications from './notifications.js';
 import orders from './orders.js';
 import pictures from './pictures.js';
 import profileEditors from './profile_editors.js';
@@ -39,6 +40,7 @@ export const features: Array<(api: SandboxApi) => void> = [
   serviceArea,
   pictures,
   chat,
+  notifications,
   topPro,
   wallet,
   referral,

@@ -32,7 +32,10 @@ export const routeTable: readonly RouteDef[] = [
     'homePage',
     lazy(() => import('@/features/home/presentation/screen/home')),
   ),
-  route('notification_list', null),
+  route(
+    'notification_list',
+    lazy(() => import('@/features/notifications/notification_list/presentation/screen/notification_list')),
+  ),
   route('notification', null, intArg('id')),
   route('newOrderDetail', null, orderIdArg),
   route(

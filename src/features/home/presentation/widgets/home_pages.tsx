@@ -2,6 +2,7 @@
 // screen; a tab whose screen is not part of the app yet shows an empty page.
 import type { ReactNode } from 'react';
 import { ChatList } from '@/features/chats/chat_list/presentation/screen/chat_list';
+import { Support } from '@/features/support/presentation/screen/support';
 import styles from './home.module.css';
 
 function EmptyTabPage({ name }: { name: string }) {
@@ -25,7 +26,11 @@ export function ChatListPage() {
 }
 
 export function SupportPage() {
-  return <EmptyTabPage name="support" />;
+  return (
+    <TabPage name="support">
+      <Support />
+    </TabPage>
+  );
 }
 
 export function ProviderProfilePage() {

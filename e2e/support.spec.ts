@@ -1,0 +1,130 @@
+// The home screen's support tab and the message inbox against the sandbox.
+import type { Page } from '@playwright/test';
+import { expect, type SandboxClient, test } from './fixtures';
+import { visiblePage } from './login_steps';
+import { seedSession, stored } from './session';
+
+const tab = (page: Page) => visiblePage(page).getByTestId('home-page-support');
+const inbox = (page: Page) => visiblePage(page).getByTestId('notification-list');
+
+async function openSupportTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(visiblePage(page).getByTestId('home-view')).toBeVisible({ timeout: 15_000 });
+  await visiblePage(page).getByTestId('home-tab-2').click();
+  await expect(tab(page).getByTestId('support')).toBeVisible();
+}
+
+async function push(sandbox: SandboxClient, body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${sandbox.url}/__sandbox/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+test.describe('support tab and inbox', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await seedSession(page, sandbox);
+  });
+
+  test('the messages row shows the unread count; the inbox lowers it as an unread message opens', async ({
+    page,
+  }) => {
+    await openSupportTab(page);
+    await expect(tab(page).getByTestId('support-messages').getByTestId('support-badge')).toHaveText('3');
+    await expect(tab(page).getByTestId('support-learn').getByTestId('support-badge')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/.artifacts/support-tab.png' });
+
+    await tab(page).getByTestId('support-messages').click();
+    await expect(inbox(page).getByTestId('unread-notifications')).toContainText('پیام خوانده نشده');
+    await expect(inbox(page).getByTestId('unread-count')).toHaveText('3');
+    await page.screenshot({ path: 'e2e/.artifacts/inbox.png' });
+    const first = inbox(page).getByTestId('notification-item').first();
+    await expect(first.getByTestId('unread-dot')).toBeVisible();
+    await first.click();
+    await page.goBack();
+    await expect(first.getByTestId('unread-dot')).toHaveCount(0);
+    await expect(inbox(page).getByTestId('unread-count')).toHaveText('2');
+  });
+
+  test('back on the tab its refresh shows the server count; all read clears the "message" badge, a failure keeps it', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.messageNotificationBadgeKey', '["message"]');
+    });
+    await openSupportTab(page);
+    await tab(page).getByTestId('support-messages').click();
+    await expect(inbox(page).getByTestId('notification-item').first()).toBeVisible();
+
+    await sandbox.fault({ action: 'notifications', status: 500, times: 1 });
+    await page.goBack();
+    await expect(tab(page).getByTestId('load4')).toHaveAttribute('data-status', 'failure');
+    expect(await stored(page, 'messageNotificationBadgeKey')).toBe('["message"]');
+    await tab(page).getByRole('button', { name: /تلاش/ }).click();
+    await expect(tab(page).getByTestId('support-messages')).toBeVisible();
+
+    await fetch(`${sandbox.url}/__sandbox/notifications`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ allRead: true }),
+    });
+    await tab(page).getByTestId('support-messages').click();
+    await expect(inbox(page).getByTestId('notification-item').first()).toBeVisible();
+    await page.goBack();
+    await expect(tab(page).getByTestId('support-messages').getByTestId('support-badge')).toHaveCount(0);
+    await expect.poll(() => stored(page, 'messageNotificationBadgeKey')).toBe('[]');
+  });
+
+  test('a support answer shows on the chat row within 2 s; a tap opens the support page and clears it', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSupportTab(page);
+    await push(sandbox, {
+      data: { type: '5', request_id: '2', title: 'پاسخ پشتیبانی', message: 'پاسخ داده شد' },
+    });
+    const row = tab(page).getByTestId('support-chat');
+    await expect(row.getByTestId('support-badge')).toHaveText('1', { timeout: 6000 });
+    // the in-app browser is a new tab on the web: caught as its request for the ticket page
+    const asked = page.context().waitForEvent('request', (r) => r.url().includes('/pages/support.html'));
+    await row.click();
+    await asked;
+    await expect(row.getByTestId('support-badge')).toHaveCount(0, { timeout: 6000 });
+  });
+
+  test('an empty inbox says so and its row has no count', async ({ page, sandbox }) => {
+    await fetch(`${sandbox.url}/__sandbox/notifications`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 0 }),
+    });
+    await openSupportTab(page);
+    await expect(tab(page).getByTestId('support-messages').getByTestId('support-badge')).toHaveCount(0);
+    await tab(page).getByTestId('support-messages').click();
+    await expect(inbox(page).getByTestId('notification-empty')).toHaveText('هنوز پیامی دریافت نکرده‌اید');
+  });
+
+  test('a long inbox pages on at its end', async ({ page, sandbox }) => {
+    await fetch(`${sandbox.url}/__sandbox/notifications`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 1000 }),
+    });
+    await openSupportTab(page);
+    await tab(page).getByTestId('support-messages').click();
+    const scroller = inbox(page).getByTestId('notification-scroll');
+    let most = 0;
+    for (let i = 0; i < 12; i++) {
+      most = Math.max(most, await inbox(page).getByTestId('notification-item').count());
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await page.waitForTimeout(250);
+    }
+    const pages = (await sandbox.requests('notifications')).map((r) => r.fields.page);
+    expect(new Set(pages.filter((p) => p !== '1')).size).toBe(pages.filter((p) => p !== '1').length);
+    expect(pages.length).toBeGreaterThan(3);
+    expect(most).toBeLessThanOrEqual(40);
+  });
+});

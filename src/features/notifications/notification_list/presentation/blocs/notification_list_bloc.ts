@@ -1,0 +1,105 @@
+import { Bloc, type Emitter } from '@/core/bloc';
+import { ListResponse } from '@/features/orders/shared/follow_up_list/paged_list_bloc';
+import { BaseUtils } from '@/utils/base_utils';
+import { BadgeType } from '@/utils/enums/badge_type';
+import { LoadingStatus } from '@/utils/enums/loading_status';
+import { NotificationListRepository } from '../../data/repository/notification_list_repository';
+import {
+  type NotificationListEvent,
+  NotificationListInitializeEvent,
+  NotificationListLoadMoreEvent,
+  NotificationListReduceUnreadNotificationEvent,
+  NotificationListRefreshEvent,
+} from './notification_list_event';
+import { initialNotificationListState, type NotificationListState } from './notification_list_state';
+
+type Emit = Emitter<NotificationListState>;
+
+/**
+ * The inbox, page by page by "meta"."total_pages", with the unread counter. A further page is
+ * asked only while nothing else loads, and one asked before the latest first-page load is dropped.
+ */
+export class NotificationListBloc extends Bloc<NotificationListEvent, NotificationListState> {
+  private page = 1;
+  private firstLoads = 0;
+  private loading = 0;
+
+  constructor(private readonly repository: NotificationListRepository) {
+    super(initialNotificationListState());
+    this.on(NotificationListInitializeEvent, (_e, emit) => this._onInitialized(emit));
+    this.on(NotificationListRefreshEvent, (_e, emit) => this._onRefresh(emit));
+    this.on(NotificationListLoadMoreEvent, (_e, emit) => this._loadMore(emit));
+    this.on(NotificationListReduceUnreadNotificationEvent, (_e, emit) =>
+      emit(emit.state.copyWith({ unreadMessage: emit.state.unreadMessage - 1 })),
+    );
+  }
+
+  /** The one way the list screen and the support tab make their controller. */
+  static create(repository = new NotificationListRepository()): NotificationListBloc {
+    const bloc = new NotificationListBloc(repository);
+    bloc.add(new NotificationListInitializeEvent());
+    return bloc;
+  }
+
+  private async firstPage(emit: Emit, refresh: boolean): Promise<void> {
+    const started = ++this.firstLoads;
+    this.loading++;
+    try {
+      const answer = ListResponse.of(await this.repository.getNotifications(1));
+      if (started !== this.firstLoads) return;
+      const count = answer.freezeData?.data?.unreadNotificationsCount ?? 0;
+      // "all read" only from an answer: a failure says nothing about the messages
+      if (refresh && answer.error === null && count === 0) {
+        void BaseUtils.removeBadge(BadgeType.messageNotificationBadgeKey, 'message');
+      }
+      this.page = 1;
+      emit(
+        emit.state.copyWith({
+          status: answer.error === null ? LoadingStatus.success : LoadingStatus.failure,
+          data: answer,
+          unreadMessage: count,
+        }),
+      );
+    } finally {
+      this.loading--;
+    }
+  }
+
+  private async _onInitialized(emit: Emit): Promise<void> {
+    emit(emit.state.copyWith({ status: LoadingStatus.loading }));
+    await this.firstPage(emit, false);
+  }
+
+  private async _onRefresh(emit: Emit): Promise<void> {
+    emit(emit.state.copyWith({ status: LoadingStatus.isRefreshing }));
+    await this.firstPage(emit, true);
+  }
+
+  private async _loadMore(emit: Emit): Promise<void> {
+    if (this.loading > 0) return;
+    const current = emit.state.data?.freezeData?.data;
+    if (!current) return;
+    const total = current.meta?.totalPages ?? null;
+    if (total !== null && total <= this.page) return;
+    const started = this.firstLoads;
+    this.loading++;
+    try {
+      emit(emit.state.copyWith({ status: LoadingStatus.loadingMore }));
+      const answer = await this.repository.getNotifications(this.page + 1);
+      if (started !== this.firstLoads) return;
+      const next = answer.freezeData?.data;
+      if (answer.error !== null || !answer.freezeData) {
+        emit(emit.state.copyWith({ status: LoadingStatus.loadMoreFailed }));
+        return;
+      }
+      if (next) {
+        const shown = emit.state.data?.freezeData?.data?.notifications ?? [];
+        next.notifications = [...shown, ...(next.notifications ?? [])];
+      }
+      this.page++;
+      emit(emit.state.copyWith({ status: LoadingStatus.loadMoreSuccess, data: ListResponse.of(answer) }));
+    } finally {
+      this.loading--;
+    }
+  }
+}
