@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ProviderColors } from '@/config/theme/provider_colors';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { argb, ColorHandler } from '@/utils/color_handler';
@@ -134,6 +135,15 @@ export function CustomerReviewComment({ review }: { review: Review | null }) {
   );
 }
 
+// a row is drawn again only when its review changes, not on every scroll step of the list
+const CommentSlot = memo(function CommentSlot({ review }: { review: Review | null }) {
+  return (
+    <div className={styles.commentSlot}>
+      <CustomerReviewComment review={review} />
+    </div>
+  );
+});
+
 /** Every review loaded so far; only those near the view are drawn. */
 export function CustomerReviewComments() {
   const state = useBlocState(useBloc(CustomerReviewBloc));
@@ -144,11 +154,7 @@ export function CustomerReviewComments() {
       itemKey={(r, i) => r.review?.id ?? `at-${i}`}
       estimateSize={150}
       testId="review-comments"
-      renderItem={(r) => (
-        <div className={styles.commentSlot}>
-          <CustomerReviewComment review={r.review} />
-        </div>
-      )}
+      renderItem={(r) => <CommentSlot review={r.review} />}
     />
   );
 }
