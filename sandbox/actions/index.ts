@@ -5,6 +5,7 @@ import demo from './demo.js';
 import editProviderInfo from './edit_provider_info.js';
 import files from './files.js';
 import home from './home.js';
+import newOrders from './new_orders.js';
 import notifications from './notifications.js';
 import orders from './orders.js';
 import pictures from './pictures.js';
@@ -45,6 +46,7 @@ export const features: Array<(api: SandboxApi) => void> = [
   wallet,
   referral,
   home,
+  newOrders,
   reviews,
   verification,
 ];

@@ -215,6 +215,14 @@ export const SEEDED = {
   closedEmptyText: FIRST_ID.closed + 3,
   /** Closed: the provider has not rated the customer, no review yet. */
   closedUnrated: FIRST_ID.closed + 4,
+  /** New, "جدید": no proposal yet, a voice note and three pictures. */
+  newRich: FIRST_ID.new,
+  /** New: no description, no voice note, no pictures; a label other than "جدید". */
+  newPlain: FIRST_ID.new + 1,
+  /** New: the time for proposals is over. */
+  newClosed: FIRST_ID.new + 3,
+  /** New: four proposals sent. */
+  newFour: FIRST_ID.new + 5,
 } as const;
 
 export function seedBookings(): SandboxBooking[] {
@@ -255,6 +263,15 @@ export function seedBookings(): SandboxBooking[] {
   byId(SEEDED.closedRateRequestAbsent).rateRequest = null;
   byId(SEEDED.closedEmptyText).statusText = '';
   Object.assign(byId(SEEDED.closedUnrated), { customerReview: false, review: null });
+  Object.assign(byId(SEEDED.newRich), {
+    images: ['order-1.png', 'order-2.png', 'order-3.png'],
+    recording: 'voice-1.wav',
+    numberOfContribution: 0,
+    label: 'جدید',
+  });
+  Object.assign(byId(SEEDED.newPlain), { images: [], recording: '', additionalDesc: '', label: 'فوری' });
+  Object.assign(byId(SEEDED.newClosed), { showButton: false });
+  byId(SEEDED.newFour).numberOfContribution = 4;
   for (const b of all)
     if (b.state === 'closed' && b.id !== SEEDED.closedUnrated) b.customerReview = b.id % 2 === 0;
   return all;

@@ -3,27 +3,19 @@ import { useBloc } from '@/core/bloc/react';
 import { selectedTabOfPage } from '@/features/home/data/models/home_tab';
 import { ApprovedList } from '@/features/orders/approved/approved_list/presentation/screen/approved_list';
 import { MySuggestedList } from '@/features/orders/my_suggested/my_suggested_list/presentation/screen/my_suggested_list';
+import { NewOrderList } from '@/features/orders/new/new_order_list/presentation/screen/new_order_list';
 import { PreviousList } from '@/features/orders/previous/previous_list/presentation/screen/previous_list';
 import type { PageController } from '@/utils/widgets/intro_carousel/page_controller';
 import { PageView } from '@/utils/widgets/page_view/page_view';
 import { OrdersViewPagerBloc } from '../blocs/orders_view_pager_bloc';
 import { EventOnTabClicked } from '../blocs/orders_view_pager_event';
-import styles from './view_pager.module.css';
 
 /** How far the strip moves per page when the inner pager turns, in pixels. */
 const STRIP_STEP = 30;
 
-function EmptyList({ name }: { name: string }) {
-  return <div className={styles.emptyList} data-testid={`orders-list-${name}`} />;
-}
-
-// The four lists in strip order; a list whose screen is not part of the app yet is empty.
-function NewOrderListPage() {
-  return <EmptyList name="new" />;
-}
-
+// The four lists in strip order.
 const listPages: readonly ReactNode[] = [
-  <NewOrderListPage key="new" />,
+  <NewOrderList key="new" />,
   <MySuggestedList key="suggested" />,
   <ApprovedList key="approved" />,
   <PreviousList key="previous" />,
