@@ -85,9 +85,7 @@ test.describe('new-order inbox', () => {
     // the 900th card of the answer (assigned first): read the order from the sandbox's answer
     const order: number[] = await page.evaluate(async () => {
       const hooks = window.__vantorel!.request as {
-        callPost(
-          a: string,
-        ): Promise<{
+        callPost(a: string): Promise<{
           json: {
             data: { assigned: Array<{ bookingID: number }>; notAssigned: Array<{ bookingID: number }> };
           };
