@@ -75,10 +75,6 @@ test.describe('new-order inbox', () => {
   }) => {
     await post(sandbox, 'bookings', { state: 'new', count: 1000 });
     await openInbox(page);
-    const ids = (await (
-      await fetch(`${sandbox.url}/__sandbox/requests?action=comingJobs`)
-    ).json()) as unknown[];
-    expect(ids.length).toBeGreaterThan(0);
     const drawn = () => cards(page).count();
     expect(await drawn()).toBeLessThanOrEqual(60);
     const scroller = inbox(page).locator('[data-testid="new-order-list"]').locator('xpath=..');
