@@ -9,6 +9,7 @@ import type { PageController } from '@/utils/widgets/intro_carousel/page_control
 import { PageView } from '@/utils/widgets/page_view/page_view';
 import { OrdersViewPagerBloc } from '../blocs/orders_view_pager_bloc';
 import { EventOnTabClicked } from '../blocs/orders_view_pager_event';
+import styles from './view_pager.module.css';
 
 /** How far the strip moves per page when the inner pager turns, in pixels. */
 const STRIP_STEP = 30;
