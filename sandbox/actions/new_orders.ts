@@ -1,22 +1,20 @@
-// The inbox of new requests ("comingJobs", from the bookings in the state "new"), and the two
-// reports a provider sends about a request ("complaint", "saveSuggestion"). The details come
-// from "bookingDetail" (orders.ts). Dev-only switches per test:
+// The inbox of new requests ("comingJobs", from the bookings in the state "new") and the
+// provider's suggestion for a sub-service's request details ("saveSuggestion"). The details and
+// "complaint" are in orders.ts. Dev-only switches per test:
 //
 //   POST /__sandbox/comingJobs  {"missing"?: "assigned" | "notAssigned" | null,   a group left out
 //                                "banner"?: false}                                no "banner_image"
-//   POST /__sandbox/reports     {"refuse"?: "<mesg>" | null,                      "response" 0 with it
-//                                "noMesg"?: true}                                 an answer without "mesg"
+//   POST /__sandbox/reports     see report_switches.ts
 // The number of requests is set with POST /__sandbox/bookings {"state": "new", "count": n}.
 import type { SandboxBooking } from '../seed/bookings.js';
 import { providerByToken, type SandboxStore } from '../store.js';
 import { bookingsIn } from './orders.js';
 import { type ActionContext, ActionReply, type SandboxApi } from './registry.js';
+import { reportSwitches, switchedReport } from './report_switches.js';
 
 interface Switches {
   missing: 'assigned' | 'notAssigned' | null;
   banner: boolean;
-  refuse: string | null;
-  noMesg: boolean;
 }
 
 // a reset of the store makes a new bookings list, and with it fresh switches
@@ -25,7 +23,7 @@ const switches = new WeakMap<object, Switches>();
 function switchesOf(store: SandboxStore): Switches {
   let s = switches.get(store.providers);
   if (!s) {
-    s = { missing: null, banner: true, refuse: null, noMesg: false };
+    s = { missing: null, banner: true };
     switches.set(store.providers, s);
   }
   return s;
@@ -68,15 +66,10 @@ export default function newOrders(api: SandboxApi): void {
     return { response: 1, mesg: '', nekot: null, data };
   });
 
-  const report = (ctx: ActionContext, thanks: string) => {
+  api.action('saveSuggestion', (ctx) => {
     signedIn(ctx);
-    const s = switchesOf(ctx.store);
-    if (s.noMesg) return { response: 1, nekot: null };
-    if (s.refuse !== null) return { response: 0, mesg: s.refuse, nekot: null };
-    return { response: 1, mesg: thanks, nekot: null };
-  };
-  api.action('complaint', (ctx) => report(ctx, 'گزارش شما ثبت شد'));
-  api.action('saveSuggestion', (ctx) => report(ctx, 'پیشنهاد شما ثبت شد'));
+    return switchedReport(ctx.store) ?? { response: 1, mesg: 'پیشنهاد شما ثبت شد', nekot: null };
+  });
 
   api.app.post('/__sandbox/comingJobs', async (request) => {
     const body = (request.body ?? {}) as Partial<Switches>;
@@ -87,8 +80,8 @@ export default function newOrders(api: SandboxApi): void {
   });
 
   api.app.post('/__sandbox/reports', async (request) => {
-    const body = (request.body ?? {}) as Partial<Switches>;
-    const s = switchesOf(api.store);
+    const body = (request.body ?? {}) as { refuse?: string | null; noMesg?: boolean };
+    const s = reportSwitches(api.store);
     if (body.refuse !== undefined) s.refuse = body.refuse;
     if (body.noMesg !== undefined) s.noMesg = body.noMesg;
     return { ok: true };

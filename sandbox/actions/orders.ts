@@ -15,6 +15,7 @@ import {
 } from '../seed/bookings.js';
 import { providerByToken, type SandboxStore } from '../store.js';
 import { type ActionContext, ActionReply, refuse, type SandboxApi } from './registry.js';
+import { switchedReport } from './report_switches.js';
 
 /** The traits a provider may give a customer. */
 export const CUSTOMER_TRAITS = ['خوش برخورد', 'وقت شناس', 'خوش حساب', 'منصف'];
@@ -224,6 +225,8 @@ export default function orders(api: SandboxApi): void {
     const booking = bookingById(ctx.store, ctx.fields.booking_id);
     if (!booking) return refuse('سفارش یافت نشد');
     booking.complaints.push(String(ctx.fields.text ?? ''));
+    const switched = switchedReport(ctx.store);
+    if (switched) return switched;
     return { response: 1, mesg: 'گزارش شما ثبت شد', nekot: null, data: null };
   });
 
