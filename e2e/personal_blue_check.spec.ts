@@ -69,6 +69,21 @@ test.describe('personal blue check', () => {
     expect(confirms.map((r) => r.fields.otp)).toEqual(['11111', '12345']);
   });
 
+  test('the wheels also turn with the mouse wheel and settle on the row in the middle', async ({
+    page,
+    sandbox,
+  }) => {
+    await openSignedIn(page, sandbox, 'personalBlueCheck');
+    await topPage(page).getByTestId('birth-date-field').click();
+    const year = page.getByRole('spinbutton', { name: 'سال' });
+    await year.hover();
+    await page.mouse.wheel(0, -120);
+    await expect(year).toHaveAttribute('aria-valuetext', '1376');
+    await page.waitForTimeout(500);
+    await page.getByTestId('birth-date-sheet').getByRole('button', { name: 'تایید' }).click();
+    await expect(dateInput(page)).toHaveValue('1376/01/01');
+  });
+
   test('the modal: "اقدام مجدد" stays, a pull brings it back, back leaves the screen', async ({
     page,
     sandbox,
