@@ -279,6 +279,37 @@ async function personalWithBirthDate(page: Page, sandbox: SandboxClient): Promis
 
 const startVerification = (page: Page) => visiblePage(page).getByRole('button', { name: 'شروع احراز هویت' });
 const codeSheet = (page: Page) => page.getByTestId('code-sheet');
+const ABOUT_TEXT = 'ب'.repeat(50);
+const aboutBox = (page: Page) => visiblePage(page).getByPlaceholder('درباره من');
+const sampleTile = (page: Page) => visiblePage(page).getByTestId('job-sample');
+
+/** Gallery, a drawn JPEG, and the photo editor open on it. */
+async function pickInEditor(page: Page): Promise<void> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 200;
+    canvas.height = 150;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#2e9e6a';
+    ctx.fillRect(0, 0, 200, 150);
+    return canvas.toDataURL('image/jpeg');
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('انتخاب از گالری').click();
+  await (await chooser).setFiles({
+    name: 'photo.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from(dataUrl.split(',')[1], 'base64'),
+  });
+  await expect(page.getByTestId('image-editor').locator('.konvajs-content')).toBeVisible({ timeout: 15_000 });
+}
+
+/** "Done" in the editor, and the editor gone (its own "applying" status is no answer of ours). */
+async function editorDone(page: Page): Promise<void> {
+  await page.getByTestId('image-editor').getByRole('button', { name: 'تایید', exact: true }).click();
+  await expect(page.getByTestId('image-editor')).toHaveCount(0, { timeout: 15_000 });
+}
+const addSample = (page: Page) => visiblePage(page).getByRole('button', { name: 'افزودن تصویر' }).click();
 
 const ROWS: Row[] = [
   {
@@ -480,6 +511,67 @@ const ROWS: Row[] = [
     success: (page) => codeSheet(page),
     // only the integer 0 in "response" refuses
     accepted: ['200 with wrong field kinds'],
+  namedScreenRow('aboutProfile', 'aboutMe', (page) => visiblePage(page).getByTestId('about-me-rating')),
+  namedScreenRow('providerJobInfo', 'jobDetails', (page) =>
+    visiblePage(page).getByTestId('job-details-individual-form'),
+  ),
+  namedScreenRow('providerContactInfo', 'contactInfo', (page) =>
+    visiblePage(page).getByTestId('second-phones-row'),
+  ),
+  namedScreenRow('providerLocation', 'serviceArea', (page) =>
+    visiblePage(page).getByTestId('service-area-map-tile'),
+  ),
+  namedScreenRow('imageProfile', 'profilePicture', (page) => visiblePage(page).getByTestId('picture-hints')),
+  namedScreenRow('imageWorks', 'jobSampleImages', (page) => sampleTile(page).first()),
+  {
+    ...namedScreenRow('serviceDetail', 'mySpecialties', (page) =>
+      visiblePage(page).getByRole('checkbox', name: 'لوله کشی آب و فاضلاب', exact: true ),
+    ),
+  },
+  {
+    action: 'editProviderInfo',
+    session: true,
+    reach: async (page, sandbox) => 
+      await signedInHome(page, sandbox);
+      await openNamed('aboutMe')(page);
+      await expect(aboutBox(page)).not.toHaveValue('');
+      await aboutBox(page).fill(ABOUT_TEXT);,
+    send: async (page) => visiblePage(page).getByRole('button', name: 'به روزرسانی' ).click(),
+    shown: 'toast',
+    success: (page) => page.getByText('درباره من با موفقیت ذخیره شد', exact: true ),
+    kept: (page) => [[aboutBox(page), ABOUT_TEXT]],
+  },
+  {
+    action: 'saveImage',
+    session: true,
+    reach: async (page, sandbox) => 
+      await signedInHome(page, sandbox, 1003);
+      await openNamed('jobSampleImages')(page);
+      await expect(sampleTile(page)).toHaveCount(2);
+      await addSample(page);
+      await pickInEditor(page);,
+    send: async (page) => editorDone(page),
+    shown: 'toast',
+    success: (page) => page.getByText('تصاویر نمونه کار شما با موفقیت بروزرسانی شد', exact: true ),
+    retry: async (page) => 
+      await addSample(page);
+      await pickInEditor(page);
+      await editorDone(page);,
+  },
+  {
+    action: 'deleteImage',
+    session: true,
+    reach: async (page, sandbox) => 
+      await signedInHome(page, sandbox);
+      await openNamed('jobSampleImages')(page);
+      await expect(sampleTile(page)).toHaveCount(9);
+      await sampleTile(page).first().getByRole('button', { name: 'حذف تصویر' }).click();,
+    send: async (page) => page.getByRole('dialog').getByRole('button', name: 'بله' ).click(),
+    shown: 'toast',
+    success: (page) => page.getByText('تصویر نمونه کار شما با موفقیت حذف شد', exact: true ),
+    retry: async (page) => 
+      await sampleTile(page).first().getByRole('button', { name: 'حذف تصویر' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();,
   },
 ];
 

@@ -1,4 +1,11 @@
-/** Reads an upload's answer as the envelope's integer "response" (none when it is not a number). */
+import { RecordReadError } from '@/utils/model/record';
+
+/** Reads an upload's answer as the envelope's integer "response": none when missing, a failed read when not a number. */
 export function responseAnswer(json: Record<string, unknown>): number | null {
-  return typeof json.response === 'number' ? Math.trunc(json.response) : null;
+  const response = json.response;
+  if (response === undefined || response === null) return null;
+  if (typeof response !== 'number') {
+    throw new RecordReadError('response', [{ path: 'response', message: 'a number is required' }]);
+  }
+  return Math.trunc(response);
 }
