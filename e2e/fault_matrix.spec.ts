@@ -279,6 +279,7 @@ async function personalWithBirthDate(page: Page, sandbox: SandboxClient): Promis
 
 const startVerification = (page: Page) => visiblePage(page).getByRole('button', { name: 'شروع احراز هویت' });
 const codeSheet = (page: Page) => page.getByTestId('code-sheet');
+
 const ABOUT_TEXT = 'ب'.repeat(50);
 const aboutBox = (page: Page) => visiblePage(page).getByPlaceholder('درباره من');
 const sampleTile = (page: Page) => visiblePage(page).getByTestId('job-sample');
@@ -511,6 +512,7 @@ const ROWS: Row[] = [
     success: (page) => codeSheet(page),
     // only the integer 0 in "response" refuses
     accepted: ['200 with wrong field kinds'],
+  },
   namedScreenRow('aboutProfile', 'aboutMe', (page) => visiblePage(page).getByTestId('about-me-rating')),
   namedScreenRow('providerJobInfo', 'jobDetails', (page) =>
     visiblePage(page).getByTestId('job-details-individual-form'),
@@ -525,53 +527,58 @@ const ROWS: Row[] = [
   namedScreenRow('imageWorks', 'jobSampleImages', (page) => sampleTile(page).first()),
   {
     ...namedScreenRow('serviceDetail', 'mySpecialties', (page) =>
-      visiblePage(page).getByRole('checkbox', name: 'لوله کشی آب و فاضلاب', exact: true ),
+      visiblePage(page).getByRole('checkbox', { name: 'لوله کشی آب و فاضلاب', exact: true }),
     ),
   },
   {
     action: 'editProviderInfo',
     session: true,
-    reach: async (page, sandbox) => 
+    reach: async (page, sandbox) => {
       await signedInHome(page, sandbox);
       await openNamed('aboutMe')(page);
       await expect(aboutBox(page)).not.toHaveValue('');
-      await aboutBox(page).fill(ABOUT_TEXT);,
-    send: async (page) => visiblePage(page).getByRole('button', name: 'به روزرسانی' ).click(),
+      await aboutBox(page).fill(ABOUT_TEXT);
+    },
+    send: async (page) => visiblePage(page).getByRole('button', { name: 'به روزرسانی' }).click(),
     shown: 'toast',
-    success: (page) => page.getByText('درباره من با موفقیت ذخیره شد', exact: true ),
+    success: (page) => page.getByText('درباره من با موفقیت ذخیره شد', { exact: true }),
     kept: (page) => [[aboutBox(page), ABOUT_TEXT]],
   },
   {
     action: 'saveImage',
     session: true,
-    reach: async (page, sandbox) => 
+    reach: async (page, sandbox) => {
       await signedInHome(page, sandbox, 1003);
       await openNamed('jobSampleImages')(page);
       await expect(sampleTile(page)).toHaveCount(2);
       await addSample(page);
-      await pickInEditor(page);,
+      await pickInEditor(page);
+    },
     send: async (page) => editorDone(page),
     shown: 'toast',
-    success: (page) => page.getByText('تصاویر نمونه کار شما با موفقیت بروزرسانی شد', exact: true ),
-    retry: async (page) => 
+    success: (page) => page.getByText('تصاویر نمونه کار شما با موفقیت بروزرسانی شد', { exact: true }),
+    retry: async (page) => {
       await addSample(page);
       await pickInEditor(page);
-      await editorDone(page);,
+      await editorDone(page);
+    },
   },
   {
     action: 'deleteImage',
     session: true,
-    reach: async (page, sandbox) => 
+    reach: async (page, sandbox) => {
       await signedInHome(page, sandbox);
       await openNamed('jobSampleImages')(page);
       await expect(sampleTile(page)).toHaveCount(9);
-      await sampleTile(page).first().getByRole('button', { name: 'حذف تصویر' }).click();,
-    send: async (page) => page.getByRole('dialog').getByRole('button', name: 'بله' ).click(),
-    shown: 'toast',
-    success: (page) => page.getByText('تصویر نمونه کار شما با موفقیت حذف شد', exact: true ),
-    retry: async (page) => 
       await sampleTile(page).first().getByRole('button', { name: 'حذف تصویر' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();,
+    },
+    send: async (page) => page.getByRole('dialog').getByRole('button', { name: 'بله' }).click(),
+    shown: 'toast',
+    success: (page) => page.getByText('تصویر نمونه کار شما با موفقیت حذف شد', { exact: true }),
+    retry: async (page) => {
+      await sampleTile(page).first().getByRole('button', { name: 'حذف تصویر' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+    },
   },
 ];
 
