@@ -128,3 +128,70 @@ test.describe('support tab and inbox', () => {
     expect(most).toBeLessThanOrEqual(40);
   });
 });
+
+test.describe('message detail', () => {
+  const pushed = (page: Page) =>
+    page.evaluate(() => (window.__vantorel as unknown as { pushedRoutes(): string[] }).pushedRoutes());
+  const detail = (page: Page) => visiblePage(page).getByTestId('notification-detail');
+  const button = (page: Page, text: string) => detail(page).getByRole('button', { name: text, exact: true });
+
+  /** The start-up data stores the provider type: 1001 is a person, 1003 a company. */
+  async function openFirstMessage(page: Page, sandbox: SandboxClient, providerId = 1001) {
+    await seedSession(page, sandbox, providerId);
+    await openSupportTab(page);
+    await tab(page).getByTestId('support-messages').click();
+    await inbox(page).getByTestId('notification-item').first().click();
+    await expect(detail(page)).toBeVisible();
+  }
+
+  test('title, date, body and buttons; an unreadable colour falls back; "javascript:" opens nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await openFirstMessage(page, sandbox);
+    await expect(detail(page)).toContainText('تمدید اعتبار حساب');
+    await expect(detail(page)).toContainText('2026-12-29 10:00');
+    await expect(detail(page).locator('a')).not.toHaveAttribute('href', /.*/);
+    await expect(detail(page).getByTestId('notification-link')).toHaveCount(6);
+    await page.screenshot({ path: 'e2e/.artifacts/notification-detail.png' });
+    await expect(button(page, 'احراز حقوقی')).toHaveCSS('background-color', 'rgb(0, 159, 217)');
+    await expect(button(page, 'احراز حقوقی')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(button(page, 'احراز هویت')).toHaveCSS('background-color', 'rgb(14, 159, 110)');
+
+    const before = page.context().pages().length;
+    await button(page, 'اجرا').click();
+    await button(page, 'زبانه').click();
+    await page.waitForTimeout(300);
+    expect(page.context().pages()).toHaveLength(before);
+    await expect(detail(page)).toBeVisible();
+
+    const asked = page.context().waitForEvent('request', (r) => r.url().includes('/pages/help.html'));
+    await button(page, 'راهنمای سایت').click();
+    await asked;
+    // the server marked the message read
+    const [call] = await sandbox.requests('notifications/3001');
+    expect(call.method).toBe('POST');
+  });
+
+  for (const [providerId, route] of [
+    [1001, 'personalBlueCheck'],
+    [1003, 'legalBlueCheck'],
+  ] as const) {
+    test(`verification opens "${route}" for provider ${providerId}`, async ({ page, sandbox }) => {
+      await openFirstMessage(page, sandbox, providerId);
+      await button(page, 'احراز هویت').click();
+      await expect.poll(async () => (await pushed(page)).at(-1)).toBe(route);
+    });
+  }
+
+  for (const [text, route] of [
+    ['احراز حقوقی', 'legalBlueCheck'],
+    ['متخصص برتر', 'topPro'],
+  ] as const) {
+    test(`"${text}" opens "${route}" as named, whatever the provider type`, async ({ page, sandbox }) => {
+      await openFirstMessage(page, sandbox);
+      await button(page, text).click();
+      await expect.poll(async () => (await pushed(page)).at(-1)).toBe(route);
+    });
+  }
+});

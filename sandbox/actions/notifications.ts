@@ -28,6 +28,18 @@ export default function register(api: SandboxApi): void {
     };
   });
 
+  // one message in full; opening it marks it read
+  api.action('notifications/*', (ctx) => {
+    if (!providerByToken(ctx.store, ctx.bearer)) {
+      throw new ActionReply(401, { response: 0, mesg: 'نشست شما به پایان رسیده است' });
+    }
+    const id = Number(ctx.action.slice('notifications/'.length));
+    const found = ctx.store.notifications.find((n) => n.id === id);
+    if (!found) return { response: 0, mesg: 'پیام پیدا نشد', nekot: null, data: null };
+    found.read_status = true;
+    return { response: 1, mesg: '', nekot: null, data: { notifications: found } };
+  });
+
   app.post('/__sandbox/notifications', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const count = Number(body.count);

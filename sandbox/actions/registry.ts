@@ -79,8 +79,15 @@ export class ActionRegistry {
     this.entries.set(name, { handler, method });
   }
 
+  /** The action of that exact name, else one registered as "prefix/*" whose prefix the name has. */
   find(name: string): Entry | undefined {
-    return this.entries.get(name);
+    const exact = this.entries.get(name);
+    if (exact) return exact;
+    for (const [key, entry] of this.entries) {
+      if (key.endsWith('/*') && name.startsWith(key.slice(0, -1)) && name.length > key.length - 1)
+        return entry;
+    }
+    return undefined;
   }
 
   names(): string[] {

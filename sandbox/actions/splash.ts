@@ -102,7 +102,7 @@ function answer(store: SandboxStore, proType: number, lowWallet: boolean): Recor
 export default function register(api: SandboxApi): void {
   api.action('splash', (ctx) => {
     const provider = providerByToken(ctx.store, ctx.bearer);
-    return answer(ctx.store, provider ? 1 : 0, false);
+    return answer(ctx.store, provider ? Number(provider.proType ?? 1) : 0, false);
   });
 
   api.app.post('/__sandbox/splash', async (request) => {

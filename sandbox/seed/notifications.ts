@@ -25,6 +25,51 @@ const titles = [
   'یادآوری تکمیل پروفایل',
 ];
 
+const intent = (data: string | null) => ({ type: 'intent', value: null, data, intent_params: null });
+
+/** The buttons of the first message: every kind of target the app meets. */
+function firstLinks(): SandboxLink[] {
+  return [
+    {
+      text: 'احراز هویت',
+      button_color: '#0E9F6E',
+      text_color: '#FFFFFF',
+      target: intent('com.vantorel.provider.medal.verification.AccountVerificationActivity'),
+      link: null,
+    },
+    { text: 'متخصص برتر', button_color: null, text_color: null, target: intent('topPro'), link: null },
+    {
+      text: 'احراز حقوقی',
+      button_color: '#12',
+      text_color: '#12',
+      target: intent('legalBlueCheck'),
+      link: null,
+    },
+    {
+      text: 'راهنمای سایت',
+      button_color: '#FF8A00',
+      text_color: null,
+      target: { type: 'url', value: null, data: 'http://127.0.0.1/pages/help.html', intent_params: null },
+      link: null,
+    },
+    {
+      text: 'اجرا',
+      button_color: null,
+      text_color: null,
+      target: { type: 'url', value: null, data: 'javascript:alert(1)', intent_params: null },
+      link: null,
+    },
+    {
+      text: 'زبانه',
+      button_color: null,
+      text_color: null,
+      target: { type: 'tab', value: null, data: '2', intent_params: null },
+      link: null,
+    },
+    { text: 'بدون هدف', button_color: null, text_color: null, target: null, link: null },
+  ];
+}
+
 export function seedNotifications(): SandboxNotification[] {
   const out: SandboxNotification[] = [];
   for (let i = 0; i < 15; i++) {
@@ -34,7 +79,7 @@ export function seedNotifications(): SandboxNotification[] {
       body: `<p>متخصص گرامی، <b>${titles[i % titles.length]}</b> را در صفحه پیام‌ها ببینید. <a href="https://example.org/n/${i}">جزئیات</a></p>`,
       read_status: i >= 3,
       created_at: `2026-12-${String(29 - (i % 20)).padStart(2, '0')} 10:${String(i).padStart(2, '0')}`,
-      links: [],
+      links: i === 0 ? firstLinks() : [],
     });
   }
   return out;

@@ -1,4 +1,4 @@
-import { navBack, navToNamed, showModal } from '@/config/routes/navigation';
+import { navBack, navToNamed, pushedRouteNames, showModal } from '@/config/routes/navigation';
 import { exposeDebugHooks } from './debug_hooks';
 
 /** Navigation from the browser tests. */
@@ -8,6 +8,7 @@ export function exposeNavigationHooks(): void {
       void navToNamed(name, { arguments: args });
     },
     navBack,
+    pushedRoutes: () => [...pushedRouteNames],
     showTestDialog: (text: string) => {
       void showModal(
         <div data-testid="test-dialog" style={{ background: '#fff', padding: 24, borderRadius: 12 }}>

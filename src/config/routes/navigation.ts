@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
+import { settings } from '@/config/settings';
 import { locator } from './locator';
 import { type ModalOptions, NavigationService, type RouteInfo } from './navigation_service';
 
 const nav = () => locator.get(NavigationService);
+
+/** Sandbox builds: every route pushed by name, so browser tests can check screens not built yet. */
+export const pushedRouteNames: string[] = [];
+
+function recordPush(name: string): void {
+  if (settings.sandboxUrl) pushedRouteNames.push(name);
+}
 
 /** Push a page showing the view; resolves with its pop result (null for back). */
 export function navTo<T = unknown>(view: ReactNode): Promise<T | null> {
@@ -13,6 +21,7 @@ export function navToNamed<T = unknown>(
   name: string,
   options: { arguments?: unknown } = {},
 ): Promise<T | null> {
+  recordPush(name);
   return nav().toNamed<T>(name, options.arguments);
 }
 
@@ -37,6 +46,7 @@ export function navWithCallback<T = unknown>(
   context?: unknown,
   options: { arguments?: unknown } = {},
 ): Promise<T | null> {
+  recordPush(name);
   return nav().navigateWithCallback<T>(name, options.arguments, callback, context);
 }
 

@@ -36,7 +36,11 @@ export const routeTable: readonly RouteDef[] = [
     'notification_list',
     lazy(() => import('@/features/notifications/notification_list/presentation/screen/notification_list')),
   ),
-  route('notification', null, intArg('id')),
+  route(
+    'notification',
+    lazy(() => import('@/features/notifications/notification/presentation/screen/notification')),
+    intArg('id'),
+  ),
   route('newOrderDetail', null, orderIdArg),
   route(
     'mySuggestedDetail',
