@@ -30,5 +30,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
+    // tests run on fake clocks; the real-time limit only catches a hung test, also on a busy machine
+    testTimeout: 20_000,
   },
 });
