@@ -134,4 +134,90 @@ test.describe('order details', () => {
     );
     await expect(topPage(page).getByTestId('page-404')).toBeVisible();
   });
+
+  test('ongoing job: more details, no amount, 1,250,000 sent, the review sheet, then Home; the order is closed', async ({
+    page,
+    sandbox,
+  }) => {
+    const id = 72001 + 6;
+    await openDetail(page, sandbox, 'approvedDetail', id);
+    const detail = topPage(page);
+    await detail.getByRole('button', { name: 'مشاهده جزئیات بیشتر' }).click();
+    await expect(page.getByTestId('more-question')).toHaveCount(3);
+    await expect(page.getByTestId('more-details')).toContainText('دستگاه چند سال کار کرده است؟');
+    await page.getByTestId('more-details').getByRole('button', { name: 'بستن' }).click();
+    await expect(page.getByTestId('more-details')).toHaveCount(0);
+
+    await detail.getByRole('button', { name: 'اعلام اتمام کار و درخواست نظر از مشتری' }).click();
+    await expect(page.getByText('قیمتی برای اتمام کار وارد نشده است')).toBeVisible();
+    await page.getByRole('button', { name: 'باشه' }).click();
+
+    await detail.getByTestId('amount').pressSequentially('1250000');
+    await expect(detail.getByTestId('amount')).toHaveValue('1,250,000');
+    await page.screenshot({ path: 'e2e/.artifacts/approved-detail.png' });
+    await detail.getByRole('button', { name: 'اعلام اتمام کار و درخواست نظر از مشتری' }).click();
+    const dialog = page.getByTestId('job-done-dialog');
+    await expect(dialog).toContainText('1,250,000 تومان');
+
+    // a refusal keeps the dialog
+    await sandbox.fault({
+      action: 'makePayment',
+      json: { response: 0, mesg: 'مبلغ وارد شده معتبر نیست' },
+      times: 1,
+    });
+    await dialog.getByRole('button', { name: 'بله' }).click();
+    await expect(
+      page.getByTestId('custom-toast').filter({ hasText: 'مبلغ وارد شده معتبر نیست' }),
+    ).toBeVisible();
+    await expect(dialog).toBeVisible();
+
+    await dialog.getByRole('button', { name: 'بله' }).click();
+    const sheet = page.getByTestId('customer-review-sheet');
+    await expect(sheet).toBeVisible();
+    const payments = await sandbox.requests('makePayment');
+    expect(payments.at(-1)!.rawFields.filter(([k]) => k !== 'provider_id')).toEqual([
+      ['request_id', String(id)],
+      ['payment_type', '3'],
+      ['amount', '1250000'],
+    ]);
+    await sheet.getByRole('button', { name: 'بله' }).click();
+    await sheet.getByRole('button', { name: 'خوش برخورد' }).click();
+    await sheet.getByRole('button', { name: 'منصف' }).click();
+    await sheet.locator('textarea').fill('comment');
+    await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+    const [review] = await sandbox.requests('customerReview');
+    expect(review.fields.customer_review).toBe('comment, خوش برخورد, منصف');
+    await page.getByTestId('review-success').getByRole('button', { name: 'باشه' }).click();
+    await expect(topPage(page).getByTestId('orders-tab')).toBeVisible();
+
+    await page.evaluate(
+      (i) => (window.__vantorel as unknown as Hooks).navToNamed('previousDetail', { ORDER_ID: i }),
+      id,
+    );
+    await expect(topPage(page).getByTestId('final-amount')).toContainText('1250000');
+    await expect(topPage(page).getByTestId('customer-rated')).toHaveText('بازخورد شما ثبت شد');
+  });
+
+  test('removal: refused closes only the dialog; accepted goes back', async ({ page, sandbox }) => {
+    await openDetail(page, sandbox, 'approvedDetail', 72001);
+    const detail = topPage(page);
+    await sandbox.fault({
+      action: 'omitFromOngoingList',
+      json: { response: 0, mesg: 'حذف این سفارش ممکن نیست' },
+      times: 1,
+    });
+    await detail.getByRole('button', { name: 'حذف این سفارش از لیست' }).click();
+    await page.getByTestId('delete-dialog').getByRole('button', { name: 'بله' }).click();
+    await expect(
+      page.getByTestId('custom-toast').filter({ hasText: 'حذف این سفارش ممکن نیست' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('delete-dialog')).toHaveCount(0);
+    await expect(detail.getByTestId('amount')).toBeVisible();
+    await detail.getByRole('button', { name: 'حذف این سفارش از لیست' }).click();
+    await page.getByTestId('delete-dialog').getByRole('button', { name: 'بله' }).click();
+    await expect(
+      page.getByTestId('custom-toast').filter({ hasText: 'سفارش از لیست شما حذف شد' }),
+    ).toBeVisible();
+    await expect(topPage(page).getByTestId('orders-tab')).toBeVisible();
+  });
 });

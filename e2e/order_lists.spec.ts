@@ -66,7 +66,8 @@ test.describe('follow-up lists', () => {
     expect(await pages(sandbox, 'openBriefBooking')).toEqual(['1', '2', '3']);
 
     await page.getByTestId('approved-card').last().click();
-    await expect(topPage(page).getByTestId('page-404')).toBeVisible();
+    await expect(topPage(page).getByTestId('amount')).toBeVisible();
+    expect((await sandbox.requests('bookingDetail')).map((r) => r.fields.request_id)).toEqual(['72023']);
     await page.goBack();
     // from page 1 again; the view still at the end of the shorter list asks for page 2 next
     await expect
@@ -144,7 +145,7 @@ test.describe('follow-up lists', () => {
       page.getByTestId('custom-toast').filter({ hasText: '"درخواست شما ارسال شد"' }),
     ).toBeVisible();
     // the strip opened nothing
-    await expect(page.getByTestId('page-404')).toHaveCount(0);
+    expect(await sandbox.requests('bookingDetail')).toHaveLength(0);
 
     // the first card is at its limit
     const first = cards.first();
@@ -160,7 +161,7 @@ test.describe('follow-up lists', () => {
     await cards.nth(2).getByTestId('review-strip').click();
     await page.waitForTimeout(400);
     expect(await sandbox.requests('limitNotifCustomer')).toHaveLength(sent);
-    await expect(page.getByTestId('page-404')).toHaveCount(0);
+    expect(await sandbox.requests('bookingDetail')).toHaveLength(0);
     expect((await sandbox.requests('limitNotifCustomer')).map((r) => r.fields.request_id)).toEqual([
       '73006',
       '73001',
@@ -240,6 +241,9 @@ test.describe('follow-up lists', () => {
     await expect(last).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/approved-1000.png' });
     await last.click();
-    await expect(page.locator('[data-route-entry="page"]').last()).toBeVisible();
+    await expect(topPage(page).getByTestId('amount')).toBeVisible();
+    // the 1,000th card opens its own order: 23 seeded, then 977 numbered after the highest id in use
+    const [detail] = await sandbox.requests('bookingDetail');
+    expect(detail.fields.request_id).toBe(String(73015 + 977));
   });
 });

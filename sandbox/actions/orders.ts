@@ -220,6 +220,31 @@ export default function orders(api: SandboxApi): void {
     return { response: 1, mesg: 'درخواست نظر برای مشتری ارسال شد', nekot: null };
   });
 
+  api.action('makePayment', (ctx) => {
+    signedIn(ctx);
+    const booking = bookingById(ctx.store, ctx.fields.request_id);
+    if (!booking || booking.state !== 'approved') return refuse('سفارش یافت نشد');
+    const amount = typeof ctx.fields.amount === 'string' ? ctx.fields.amount : '';
+    if (!/^\d+$/.test(amount) || Number(amount) === 0) return refuse('مبلغ وارد شده معتبر نیست');
+    Object.assign(booking, {
+      state: 'closed',
+      bookingAmount: amount,
+      statusText: 'درخواست نظر',
+      statusLabel: 'از مشتری بخواهید نظرش را ثبت کند',
+      statusColor: '#4caf50',
+      rateRequest: true,
+    });
+    return { response: 1, mesg: 'پایان کار ثبت شد', nekot: null, data: null };
+  });
+
+  api.action('omitFromOngoingList', (ctx) => {
+    signedIn(ctx);
+    const booking = bookingById(ctx.store, ctx.fields.booking_id);
+    if (!booking || booking.state !== 'approved') return refuse('سفارش یافت نشد');
+    ctx.store.bookings = ctx.store.bookings.filter((b) => b !== booking);
+    return { response: 1, mesg: 'سفارش از لیست شما حذف شد', nekot: null, data: null };
+  });
+
   api.action('complaint', (ctx) => {
     signedIn(ctx);
     const booking = bookingById(ctx.store, ctx.fields.booking_id);

@@ -47,7 +47,11 @@ export const routeTable: readonly RouteDef[] = [
     lazy(() => import('@/features/orders/my_suggested/my_suggested/presentation/screen/my_suggested')),
     orderIdArg,
   ),
-  route('approvedDetail', null, orderIdArg),
+  route(
+    'approvedDetail',
+    lazy(() => import('@/features/orders/approved/approved/presentation/screen/approved')),
+    orderIdArg,
+  ),
   route(
     'previousDetail',
     lazy(() => import('@/features/orders/previous/previous/presentation/screen/previous')),
