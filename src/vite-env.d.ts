@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_SANDBOX_URL?: string;
   readonly VITE_WHATSAPP_URL?: string;
   readonly VITE_TELEGRAM_URL?: string;
+  readonly VITE_INSTAGRAM_PAGE?: string;
+  readonly VITE_INSTAGRAM_URL?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_INSTALL_SOURCE?: string;
   readonly VITE_FIREBASE_API_KEY?: string;

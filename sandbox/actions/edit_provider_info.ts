@@ -6,6 +6,7 @@ import type { SandboxProfile } from '../seed/profiles.js';
 import { profileOf } from '../seed/profiles.js';
 import type { SandboxProvider } from '../seed/providers.js';
 import { imagePart, keepPicture } from './pictures.js';
+import { noticesPart } from './provider_info.js';
 import { type ActionContext, type Envelope, ok, refuse, type SandboxApi } from './registry.js';
 import { findPlace, setCircle } from './service_area.js';
 import { requireSession } from './session.js';
@@ -218,6 +219,7 @@ const parts: EditPart[] = [
   specialties,
   serviceArea,
   profilePicture,
+  noticesPart,
 ];
 
 export default function register(api: SandboxApi): void {

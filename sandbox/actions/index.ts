@@ -10,6 +10,7 @@ import notifications from './notifications.js';
 import orders from './orders.js';
 import pictures from './pictures.js';
 import profileEditors from './profile_editors.js';
+import providerInfo from './provider_info.js';
 import push from './push.js';
 import referral from './referral.js';
 import register from './register.js';
@@ -44,6 +45,7 @@ export const features: Array<(api: SandboxApi) => void> = [
   notifications,
   topPro,
   wallet,
+  providerInfo,
   referral,
   home,
   newOrders,

@@ -65,6 +65,16 @@ export const settings = {
       env.VITE_SANDBOX_URL === '' ? 'https://t.me' : `${env.VITE_SANDBOX_URL ?? SANDBOX}/messenger/telegram`,
     ),
   },
+  /** The product's Instagram page: its name (for the app link) and its web address. */
+  instagram: {
+    page: text(env.VITE_INSTAGRAM_PAGE, 'vantorel'),
+    webUrl: text(
+      env.VITE_INSTAGRAM_URL,
+      env.VITE_SANDBOX_URL === ''
+        ? 'https://www.instagram.com/vantorel/'
+        : `${env.VITE_SANDBOX_URL ?? SANDBOX}/instagram/vantorel`,
+    ),
+  },
   /** The marketplace's web address, printed under the splash picture. */
   brandWebAddress: text(env.VITE_BRAND_WEB_ADDRESS, 'www.vantorel.com'),
   /** The Android application id. */

@@ -1,3 +1,4 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 
 /** Opening addresses in other apps: the browser, the dialler, the in-app browser tab. */
@@ -6,6 +7,8 @@ export interface Launcher {
   openExternal(url: string): Promise<boolean>;
   /** Opens a web page in an in-app browser tab. */
   openInApp(url: string): Promise<void>;
+  /** Whether an app can open the address (a browser says yes to everything). */
+  canOpen?(url: string): Promise<boolean>;
 }
 
 function clickLink(url: string, newWindow: boolean): void {
@@ -35,6 +38,9 @@ export const webLauncher: Launcher = {
   async openInApp(url) {
     await webLauncher.openExternal(url);
   },
+  async canOpen() {
+    return true;
+  },
 };
 
 /** Android shell: the web view hands links with other targets and schemes to the system. */
@@ -52,6 +58,13 @@ export const nativeLauncher: Launcher = {
       await nativeLauncher.openExternal(url);
     }
   },
+  async canOpen(url) {
+    try {
+      return (await AppLauncher.canOpenUrl({ url })).value;
+    } catch {
+      return false;
+    }
+  },
 };
 
 export class FakeLauncher implements Launcher {
@@ -65,5 +78,9 @@ export class FakeLauncher implements Launcher {
   }
   async openInApp(url: string) {
     this.inApp.push(url);
+  }
+  canOpenApps = true;
+  async canOpen(_url: string) {
+    return this.canOpenApps;
   }
 }

@@ -3,11 +3,8 @@
 import type { ReactNode } from 'react';
 import { ChatList } from '@/features/chats/chat_list/presentation/screen/chat_list';
 import { Support } from '@/features/support/presentation/screen/support';
+import { ProviderProfile } from '@/features/profile/provider/presentation/screen/provider_profile';
 import styles from './home.module.css';
-
-function EmptyTabPage({ name }: { name: string }) {
-  return <div className={styles.emptyPage} data-testid={`home-page-${name}`} />;
-}
 
 function TabPage({ name, children }: { name: string; children: ReactNode }) {
   return (
@@ -34,5 +31,9 @@ export function SupportPage() {
 }
 
 export function ProviderProfilePage() {
-  return <EmptyTabPage name="profile" />;
+  return (
+    <TabPage name="profile">
+      <ProviderProfile />
+    </TabPage>
+  );
 }

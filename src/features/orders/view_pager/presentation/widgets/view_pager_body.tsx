@@ -25,7 +25,8 @@ import styles from './view_pager.module.css';
 
 const STRIP_HEIGHT = 55;
 
-function CreditButton() {
+/** The app bar's way to the wallet, with the low-credit bell (asked anew at every showing). */
+export function CreditButton({ testId = 'orders-credit' }: { testId?: string }) {
   const [low, setLow] = useState(false);
   useEffect(() => {
     void BaseUtils.isLowOnCredit().then(setLow);
@@ -34,11 +35,11 @@ function CreditButton() {
     <button
       type="button"
       className={styles.creditButton}
-      data-testid="orders-credit"
+      data-testid={testId}
       onClick={() => void navToNamed('increaseCredit')}
     >
       {low && (
-        <span data-testid="orders-credit-bell" style={{ display: 'flex' }}>
+        <span data-testid={`${testId}-bell`} style={{ display: 'flex' }}>
           <SvgAsset name="ic_alarm_bell" size={18} />
         </span>
       )}

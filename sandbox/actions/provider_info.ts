@@ -1,0 +1,231 @@
+// The profile tab: "providerInfo" answers the whole profile (69 keys, in order) built from the
+// stored provider and profile; "logout" ends the session; the notice settings are saved through
+// "editProviderInfo" ("notify_setting", "send_ad_sms"; see noticesPart).
+//   GET /homes/terms | /homes/about | /homes/provider   the marketplace's information pages
+//   GET /visit-card/:card                              a provider's public page
+//   GET /instagram/:page                               the Instagram stand-in
+import type { SandboxProfile } from '../seed/profiles.js';
+import { profileOf } from '../seed/profiles.js';
+import type { SandboxProvider } from '../seed/providers.js';
+import type { EditPart } from './edit_provider_info.js';
+import { ok, type SandboxApi } from './registry.js';
+import { circleOf } from './service_area.js';
+import { requireSession } from './session.js';
+
+interface Notices {
+  notify: boolean;
+  sms: boolean;
+}
+
+const notices = new WeakMap<SandboxProfile, Notices>();
+
+function noticesOf(profile: SandboxProfile): Notices {
+  let n = notices.get(profile);
+  if (!n) {
+    n = { notify: true, sms: true };
+    notices.set(profile, n);
+  }
+  return n;
+}
+
+/** "notify_setting": "2" on, "1" off; "send_ad_sms": "1" on, "0" off. */
+export const noticesPart: EditPart = (t) => {
+  const notify = t.ctx.fields.notify_setting;
+  const sms = t.ctx.fields.send_ad_sms;
+  if (notify === undefined && sms === undefined) return null;
+  const n = noticesOf(t.profile);
+  if (notify !== undefined) n.notify = notify === '2';
+  if (sms !== undefined) n.sms = sms === '1';
+  return ok(null, 'تنظیمات اطلاع‌رسانی ذخیره شد');
+};
+
+const LEVEL_TEXT = ['تازه‌کار', 'تازه‌کار', 'مبتدی', 'نیمه‌کامل', 'خوب', 'عالی', 'کامل'];
+
+const statusRow = (title: string, label: string, colour: string) => ({
+  title,
+  text: '',
+  button: '',
+  status_label: label,
+  status_color: colour,
+});
+
+/** The level follows what the provider has filled in. */
+function levelOf(p: SandboxProvider, profile: SandboxProfile): number {
+  if (p.id === 1001) return 3;
+  const steps = [profile.imageCurrent !== '', profile.businessSummary !== '', profile.works.length > 0];
+  return Math.min(6, 1 + steps.filter(Boolean).length);
+}
+
+export function profileAnswer(p: SandboxProvider) {
+  const profile = profileOf(p);
+  const n = noticesOf(profile);
+  const level = levelOf(p, profile);
+  const company = p.type === 'company';
+  const hasPicture = profile.imageCurrent !== '';
+  const hasSummary = profile.businessSummary !== '';
+  const oldReview = false;
+  const steps = [
+    { done: hasPicture, title: 'عکس پروفایل', text: 'یک عکس واضح از خودتان بگذارید', button: 'گذاشتن عکس' },
+    {
+      done: hasSummary,
+      title: 'درباره من',
+      text: 'خودتان را به مشتری معرفی کنید',
+      button: 'نوشتن درباره من',
+    },
+    {
+      done: oldReview,
+      title: 'دریافت حداقل 1 نظر از مشتریان قدیمی',
+      text: 'از مشتریان قبلی بخواهید نظر بدهند',
+      button: 'درخواست نظر',
+    },
+    {
+      done: profile.works.length > 0,
+      title: 'نمونه کار',
+      text: 'تصاویر کارهای قبلی‌تان را بگذارید',
+      button: 'افزودن نمونه کار',
+    },
+    {
+      done: profile.startWorking !== '',
+      title: 'اطلاعات شغلی',
+      text: 'سابقه کار و آدرس را کامل کنید',
+      button: 'تکمیل اطلاعات',
+    },
+  ];
+  const circle = circleOf(p);
+  const km = circle ? String(Math.round(circle.radius / 1000)) : p.id === 1001 ? '12' : '';
+  const rate = p.id === 1001 ? '4.6' : '0';
+  return {
+    review_count: p.id === 1001 ? '23' : '0',
+    comment_count: p.id === 1001 ? '23 نظر' : '0 نظر',
+    old_review: oldReview,
+    provider_image: hasPicture,
+    top_pro_percent: p.id === 1001 ? '۶۵٪ تا متخصص برگزیده' : 'هنوز شروع نشده',
+    color: p.id === 1001 ? '#55B96C' : '#9E9E9E',
+    has_business_summary: hasSummary,
+    bookings_count: p.id === 1001 ? '37 کار' : '0 کار',
+    profile_level_number: level,
+    profile_level_number_text: `سطح ${level} از 6`,
+    profile_level_text: LEVEL_TEXT[level],
+    profile_level_left_text: level < 6 ? `${steps.filter((s) => !s.done).length} مرحله تا سطح بعد` : '',
+    adv_namad_1: 'نمایش بالاتر در نتایج جستجو',
+    adv_namad_2: 'اعتماد بیشتر مشتریان',
+    adv_namad_3: 'دریافت سفارش‌های بیشتر',
+    adv_namad_4: 'پشتیبانی ویژه',
+    img_url: '',
+    img_action: '',
+    has_review: p.id === 1001,
+    pro_type: Number(p.proType ?? (company ? 2 : 1)),
+    full_name: `${p.firstName} ${p.lastName}`,
+    company_name: p.companyName ?? '',
+    phone: p.phone,
+    second_phone: profile.secondPhones[0] ?? '',
+    wallet: '125,000',
+    wallet_amount: 125000,
+    created: '2023-01-15 10:00:00',
+    blue_check: p.id === 1001,
+    blue_check_new: false,
+    certificate_check: false,
+    certificate_check_new: false,
+    judiciary_approval_check: p.id === 1001,
+    has_clearance: p.id === 1001,
+    id_number: p.idNumber ?? '',
+    email: profile.email,
+    tel: '',
+    business_summary: profile.businessSummary,
+    image_profile: profile.imageCurrent,
+    address: profile.address,
+    birth_date: profile.dob,
+    executive_guarantee: profile.executiveGuarantee,
+    notify_setting: n.notify ? '1' : '',
+    message_setting: '1',
+    send_ad_sms: n.sms ? '1' : '0',
+    service_count: p.services?.length ? `${p.services.length} تخصص` : '',
+    provider_rate: rate,
+    provider_satisfy_percent: p.id === 1001 ? 92 : 0,
+    provider_unsatisfy_percent: p.id === 1001 ? 8 : 0,
+    provider_review_count: p.id === 1001 ? '23' : '0',
+    review: p.id === 1001 ? { last: 'کار تمیز و سر وقت' } : null,
+    icon: '',
+    resume_images: profile.works.slice(0, 4).map((w) => ({ id: w.id, image: w.image })),
+    sliders: steps
+      .filter((s) => !s.done)
+      .map((s) => ({ text: s.text, text_button: s.button, action: '', title: s.title })),
+    verify_account: statusRow(
+      company ? 'احراز هویت شرکت' : 'احراز هویت',
+      p.id === 1001 ? 'تایید شده' : 'انجام نشده',
+      p.id === 1001 ? '#55B96C' : '#EF394E',
+    ),
+    certificate: statusRow('مدرک و گواهینامه', 'ارسال نشده', '#9E9E9E'),
+    judiciary: statusRow('سوء پیشینه', p.id === 1001 ? 'دریافت شده' : 'دریافت نشده', '#55B96C'),
+    old_customer_review: {
+      text: 'با گرفتن نظر از مشتریان قبلی، اعتماد مشتریان جدید را جلب کنید',
+      button: 'درخواست نظر',
+    },
+    pre_review_status: true,
+    pre_review_text: `سلام، لطفا نظرتان را درباره کار من در ونتورل بنویسید: https://vantorel.example/review/${p.id}`,
+    subject_progressbar: '',
+    charge: {
+      title_charge: 'افزایش اعتبار',
+      text_charge: { title: '', enable: '0' },
+      wallet_max_amount: '5,000,000',
+      wallet_max_amount_error: 'مبلغ بیش از حد مجاز است',
+    },
+    old_review_count: '0',
+    location_data: '',
+    provider_gift_status: 0,
+    first_wallet_charge_status: 0,
+    first_wallet_charge_amount: '',
+    radius_area: km,
+    top_pro: false,
+    certificates_list:
+      p.id === 1001
+        ? [
+            { background_color: '#E3F2FD', text_color: '#1565C0', title: 'لوله‌کشی', enabled: true, icon: '' },
+            { background_color: '#E8F5E9', text_color: '#2E7D32', title: 'تاسیسات', enabled: true, icon: '' },
+          ]
+        : [],
+  };
+}
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
+
+export default function register(api: SandboxApi): void {
+  const { app } = api;
+  api.action('providerInfo', (ctx) => {
+    const p = requireSession(ctx);
+    return { response: 1, mesg: '', netok: null, data: profileAnswer(p) };
+  });
+  api.action('logout', (ctx) => {
+    const p = requireSession(ctx);
+    // the old tokens are refused from now on
+    p.accessToken = `${p.accessToken}-ended`;
+    p.refreshToken = `${p.refreshToken}-ended`;
+    return { response: 1, mesg: 'از حساب خود خارج شدید', nekot: null };
+  });
+  const info: Record<string, [string, string]> = {
+    terms: ['قوانین و مقررات', '<p>استفاده از خدمات ونتورل به معنی پذیرش این قوانین است.</p>'],
+    about: ['درباره ما', '<p>ونتورل بازار آنلاین خدمات خانه و کسب‌وکار است.</p>'],
+    provider: ['سوالات متداول', '<p>چگونه سفارش بیشتری بگیرم؟ پروفایل خود را کامل کنید.</p>'],
+  };
+  for (const [path, [title, body]] of Object.entries(info)) {
+    app.get(`/homes/${path}`, async (_request, reply) =>
+      reply.header('content-type', 'text/html; charset=utf-8').send(page(title, body)),
+    );
+  }
+  app.get<{ Params: { card: string } }>('/visit-card/:card', async (request, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .send(
+        page(
+          'پروفایل متخصص',
+          `<p data-card="${encodeURIComponent(request.params.card)}">${request.params.card.replace(/[<>&"]/g, '')}</p>`,
+        ),
+      ),
+  );
+  app.get<{ Params: { page: string } }>('/instagram/:page', async (request, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .send(page('Instagram', `<p>${request.params.page.replace(/[<>&"]/g, '')}</p>`)),
+  );
+}
