@@ -2,8 +2,8 @@
 // screen; a tab whose screen is not part of the app yet shows an empty page.
 import type { ReactNode } from 'react';
 import { ChatList } from '@/features/chats/chat_list/presentation/screen/chat_list';
-import { Support } from '@/features/support/presentation/screen/support';
 import { ProviderProfile } from '@/features/profile/provider/presentation/screen/provider_profile';
+import { Support } from '@/features/support/presentation/screen/support';
 import styles from './home.module.css';
 
 function TabPage({ name, children }: { name: string; children: ReactNode }) {
