@@ -153,6 +153,7 @@ test.describe('message detail', () => {
     await expect(detail(page)).toContainText('2026-12-29 10:00');
     await expect(detail(page).locator('a')).not.toHaveAttribute('href', /.*/);
     await expect(detail(page).getByTestId('notification-link')).toHaveCount(6);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'e2e/.artifacts/notification-detail.png' });
     await expect(button(page, 'احراز حقوقی')).toHaveCSS('background-color', 'rgb(0, 159, 217)');
     await expect(button(page, 'احراز حقوقی')).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -194,4 +195,42 @@ test.describe('message detail', () => {
       await expect.poll(async () => (await pushed(page)).at(-1)).toBe(route);
     });
   }
+});
+
+test.describe('tutorials', () => {
+  test('"آموزش" shows the cards; a card opens its page, the one without an address nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await seedSession(page, sandbox);
+    await openSupportTab(page);
+    await tab(page).getByTestId('support-learn').click();
+    const list = visiblePage(page).getByTestId('tutorial-list');
+    const cards = list.getByTestId('tutorial-item');
+    await expect(cards).toHaveCount(4);
+    await expect(cards.first()).toContainText('تاریخ :');
+    await expect(cards.first()).toContainText('1405/09/20');
+    await expect(cards.first()).not.toContainText('10:30');
+    await expect(cards.nth(3)).toContainText('1405/08/30');
+    await page.screenshot({ path: 'e2e/.artifacts/tutorials.png' });
+
+    const asked = page.context().waitForEvent('request', (r) => r.url().includes('/pages/help.html'));
+    await cards.first().click();
+    await asked;
+    const before = page.context().pages().length;
+    await cards.nth(2).click();
+    await page.waitForTimeout(300);
+    expect(page.context().pages()).toHaveLength(before);
+  });
+
+  test('a failed load offers retry, which loads the cards', async ({ page, sandbox }) => {
+    await seedSession(page, sandbox);
+    await sandbox.fault({ action: 'getTicketsGroup', status: 500, times: 1 });
+    await openSupportTab(page);
+    await tab(page).getByTestId('support-learn').click();
+    const top = visiblePage(page);
+    await expect(top.getByTestId('load4')).toHaveAttribute('data-status', 'failure');
+    await top.getByRole('button', { name: /تلاش/ }).click();
+    await expect(top.getByTestId('tutorial-item')).toHaveCount(4);
+  });
 });

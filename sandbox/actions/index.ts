@@ -21,6 +21,7 @@ import session from './session.js';
 import specialties from './specialties.js';
 import splash from './splash.js';
 import topPro from './top_pro.js';
+import tutorials from './tutorials.js';
 import updateToken from './update_token.js';
 import verification from './verification.js';
 import wallet from './wallet.js';
@@ -43,6 +44,7 @@ export const features: Array<(api: SandboxApi) => void> = [
   pictures,
   chat,
   notifications,
+  tutorials,
   topPro,
   wallet,
   providerInfo,

@@ -61,7 +61,10 @@ export const routeTable: readonly RouteDef[] = [
     'profilePicture',
     lazy(() => import('@/features/profile/image_profile/presentation/screen/image_profile')),
   ),
-  route('tutorialPage', null),
+  route(
+    'tutorialPage',
+    lazy(() => import('@/features/tutorial/presentation/screen/tutorial_list')),
+  ),
   route(
     'aboutMe',
     lazy(() => import('@/features/profile/about_me/presentation/screen/about_me')),
