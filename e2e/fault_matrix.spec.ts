@@ -312,7 +312,97 @@ async function editorDone(page: Page): Promise<void> {
 }
 const addSample = (page: Page) => visiblePage(page).getByRole('button', { name: 'افزودن تصویر' }).click();
 
+/** An order detail opened by route with its order id. */
+const openOrder = (route: string, id: number) => async (page: Page) => {
+  await page.evaluate(
+    ([r, i]) =>
+      (window.__vantorel as unknown as { navToNamed(n: string, a: unknown): void }).navToNamed(r as string, {
+        ORDER_ID: i,
+      }),
+    [route, id] as const,
+  );
+};
+const CLOSED_ORDER = 73005;
+const ONGOING_ORDER = 72007;
+const complaintSheet = (page: Page) => page.getByTestId('complaint-sheet');
+async function sendComplaintGesture(page: Page): Promise<void> {
+  await visiblePage(page).getByTestId('report').click();
+  await complaintSheet(page).getByText('ثبت سفارش با جزییات نامناسب').click();
+  await complaintSheet(page).getByRole('button', { name: 'ارسال گزارش' }).click();
+}
+const amountField = (page: Page) => visiblePage(page).getByTestId('amount');
+async function jobDoneDialog(page: Page): Promise<void> {
+  await visiblePage(page).getByRole('button', { name: 'اعلام اتمام کار و درخواست نظر از مشتری' }).click();
+}
+const previousCard = (page: Page) => visiblePage(page).getByTestId('previous-card');
+
 const ROWS: Row[] = [
+  {
+    action: 'bookingDetail',
+    session: true,
+    reach: async (page, sandbox) => signedInHome(page, sandbox),
+    send: openOrder('previousDetail', CLOSED_ORDER),
+    shown: 'error view',
+    success: (page) => visiblePage(page).getByTestId('final-amount'),
+    retry: async (page) => errorViewRetry(page).click(),
+  },
+  {
+    action: 'complaint',
+    session: true,
+    reach: async (page, sandbox) => {
+      await signedInHome(page, sandbox);
+      await openOrder('previousDetail', CLOSED_ORDER)(page);
+      await expect(visiblePage(page).getByTestId('final-amount')).toBeVisible();
+    },
+    send: sendComplaintGesture,
+    shown: 'toast',
+    success: (page) => page.getByText('بازخورد شما ثبت شد و در اولین فرصت', { exact: false }),
+  },
+  {
+    action: 'limitNotifCustomer',
+    session: true,
+    reach: async (page, sandbox) => {
+      await signedInHome(page, sandbox);
+      await visiblePage(page).getByTestId('orders-chip-3').click();
+      await expect(previousCard(page).nth(5)).toBeVisible();
+    },
+    send: async (page) => previousCard(page).nth(5).getByTestId('review-strip').click(),
+    shown: 'toast',
+    success: (page) => page.getByText('"درخواست شما ارسال شد"', { exact: true }),
+  },
+  {
+    action: 'makePayment',
+    session: true,
+    reach: async (page, sandbox) => {
+      await signedInHome(page, sandbox);
+      await openOrder('approvedDetail', ONGOING_ORDER)(page);
+      await amountField(page).pressSequentially('1250000');
+      await jobDoneDialog(page);
+    },
+    send: async (page) => page.getByTestId('job-done-dialog').getByRole('button', { name: 'بله' }).click(),
+    shown: 'toast',
+    success: (page) => page.getByTestId('customer-review-sheet'),
+    kept: (page) => [[amountField(page), '1,250,000']],
+    // only the number 0 in "response" refuses
+    accepted: ['200 with wrong field kinds'],
+  },
+  {
+    action: 'omitFromOngoingList',
+    session: true,
+    reach: async (page, sandbox) => {
+      await signedInHome(page, sandbox);
+      await openOrder('approvedDetail', ONGOING_ORDER)(page);
+      await visiblePage(page).getByRole('button', { name: 'حذف این سفارش از لیست' }).click();
+    },
+    send: async (page) => page.getByTestId('delete-dialog').getByRole('button', { name: 'بله' }).click(),
+    shown: 'toast',
+    success: (page) => visiblePage(page).getByTestId('orders-tab'),
+    retry: async (page) => {
+      await visiblePage(page).getByRole('button', { name: 'حذف این سفارش از لیست' }).click();
+      await page.getByTestId('delete-dialog').getByRole('button', { name: 'بله' }).click();
+    },
+    accepted: ['200 with wrong field kinds'],
+  },
   {
     action: 'config.json',
     session: false,
