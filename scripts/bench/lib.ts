@@ -1,0 +1,254 @@
+// What the benchmark's scenarios share: the builds, a gzip server, the throttled browser and
+// a signed-in start.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const VIEWPORT = { width: 390, height: 844 };
+/** The CPU is slowed this many times, as a mid-range phone. */
+export const CPU_SLOWDOWN = 4;
+
+/** Figures of one measurement, by metric name (the unit in the name). */
+export type Figures = Record<string, number>;
+
+export interface BenchContext {
+  browser: Browser;
+  chromiumPath: string;
+  /** The production build (no sandbox hooks), served with gzip. */
+  appUrl: string;
+  /** A build with the sandbox's test hooks, for scenarios that drive the navigator. */
+  hookedAppUrl: string;
+  /** The blank React page. */
+  blankUrl: string;
+  sandboxUrl: string;
+  dirs: { app: string; blank: string };
+  /** A fresh 390×844 fa-IR page, its CPU slowed 4×. */
+  newPage(): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }>;
+}
+
+export interface Scenario {
+  name: string;
+  /** Measures the app once. */
+  app(ctx: BenchContext): Promise<Figures>;
+  /** Measures the blank page once, with the same metric names where they compare. */
+  blank?(ctx: BenchContext): Promise<Figures>;
+  /** How many times each side is measured; the table shows the median. Default BENCH_RUNS or 5. */
+  runs?: number;
+}
+
+export function viteBuild(outDir: string, env: Record<string, string>, config?: string): Promise<void> {
+  const viteBin = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+  const args = [viteBin, 'build', '--logLevel', 'warn', ...(config ? ['--config', config] : [])];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env, VANTOREL_OUT_DIR: outDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (c) => {
+      output += c;
+    });
+    child.stderr.on('data', (c) => {
+      output += c;
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`vite build into ${outDir} failed:\n${output}`)),
+    );
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.wav': 'audio/wav',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
+/** Serves a build folder on a free loopback port, text files gzipped, unknown pages as index.html. */
+export async function serveDir(dir: string): Promise<{ url: string; server: Server }> {
+  const cache = new Map<string, { body: Buffer; type: string; gzip: boolean }>();
+  const load = (file: string) => {
+    let hit = cache.get(file);
+    if (!hit) {
+      const ext = path.extname(file);
+      const raw = readFileSync(file);
+      const gzip = COMPRESSED.has(ext);
+      hit = {
+        body: gzip ? gzipSync(raw, { level: 9 }) : raw,
+        type: TYPES[ext] ?? 'application/octet-stream',
+        gzip,
+      };
+      cache.set(file, hit);
+    }
+    return hit;
+  };
+  const server = createServer((req, res) => {
+    const address = decodeURIComponent((req.url ?? '/').split(/[?#]/)[0]);
+    let file = path.resolve(dir, `.${address}`);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
+    const hit = load(file);
+    res.writeHead(200, {
+      'content-type': hit.type,
+      'content-length': hit.body.length,
+      'cache-control': 'no-store',
+      ...(hit.gzip ? { 'content-encoding': 'gzip' } : {}),
+    });
+    res.end(hit.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const port = (server.address() as { port: number }).port;
+  return { url: `http://127.0.0.1:${port}`, server };
+}
+
+export function gzipSize(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
+/** The entry script and style sheets that index.html loads. */
+export function entryFiles(dir: string): { js: string[]; css: string[] } {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const js = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dir, m[1]));
+  const css = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) =>
+    path.join(dir, m[1]),
+  );
+  return { js, css };
+}
+
+export const kib = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
+
+export async function throttledPage(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    locale: 'fa-IR',
+    timezoneId: 'Asia/Tehran',
+    hasTouch: true,
+  });
+  // tsx keeps function names with a helper that the page does not have
+  await context.addInitScript('globalThis.__name = (f) => f;');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+/** The JS heap in use after a full garbage collection, in MiB. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return Math.round((usedSize / 1024 / 1024) * 100) / 100;
+}
+
+/** The first slide's title, as the provider sees it (drawn, not transparent). */
+export const FIRST_SLIDE_TITLE = 'عضویت رایگان بدون نیاز به مراجعه حضوری';
+
+/** Records `performance.now()` at the first frame in which the text is visible, as `window.__shownAt`. */
+export async function markWhenShown(page: Page, text: string): Promise<void> {
+  await page.addInitScript((wanted) => {
+    const w = window as unknown as { __shownAt?: number };
+    const look = () => {
+      const all = document.querySelectorAll('body *');
+      for (const el of all) {
+        if (el.children.length === 0 && el.textContent === wanted) {
+          const box = el.getBoundingClientRect();
+          const shown =
+            box.width > 0 &&
+            box.height > 0 &&
+            (el as Element & { checkVisibility(o: object): boolean }).checkVisibility({
+              opacityProperty: true,
+              visibilityProperty: true,
+            });
+          if (shown) {
+            w.__shownAt = performance.now();
+            return;
+          }
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, text);
+}
+
+export async function shownAt(page: Page, timeout = 60_000): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
+    null,
+    {
+      timeout,
+      polling: 50,
+    },
+  );
+  return page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+}
+
+/** Bytes that came over the wire so far (compressed sizes). */
+export function transferredBytes(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .concat(performance.getEntriesByType('navigation') as PerformanceResourceTiming[])
+      .reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize || 0), 0),
+  );
+}
+
+/** The scripts fetched so far, compressed bytes. */
+export function scriptBytes(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+      .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0),
+  );
+}
+
+/** Signs the app in before it starts, with the tokens the sandbox holds for the provider. */
+export async function seedSession(page: Page, sandboxUrl: string, providerId = 1001): Promise<void> {
+  const state = (await (await fetch(`${sandboxUrl}/__sandbox/session`)).json()) as {
+    providers: Array<{ provider_id: number; accessToken: string; refreshToken: string }>;
+  };
+  const tokens = state.providers.find((p) => p.provider_id === providerId);
+  if (!tokens) throw new Error(`no sandbox provider ${providerId}`);
+  await page.addInitScript(
+    ({ id, access, refresh }) => {
+      const p = 'CapacitorStorage.';
+      if (localStorage.getItem(`${p}providerID`)) return;
+      const d = new Date();
+      const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+      const now = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.000000`;
+      localStorage.setItem(`${p}providerID`, String(id));
+      localStorage.setItem(`${p}generalTokenKey`, access);
+      localStorage.setItem(`${p}refreshTokenKey`, refresh);
+      localStorage.setItem(`${p}tokenDate`, now);
+      localStorage.setItem(`${p}providerName`, 'علی');
+      localStorage.setItem(`${p}providerLastName`, 'رضایی');
+      localStorage.setItem(`${p}providerPhone`, '09121234567');
+      localStorage.setItem(`${p}providerCity`, '301');
+    },
+    { id: providerId, access: tokens.accessToken, refresh: tokens.refreshToken },
+  );
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
