@@ -15,7 +15,15 @@ export default defineConfig({
     port: 5173,
     strictPort: false,
     // test builds and reports change while the dev server runs; they are not the app's sources
-    watch: { ignored: ['**/dist/**', '**/dist-e2e/**', '**/dist-bench/**', '**/test-results/**', '**/e2e/.artifacts/**'] },
+    watch: {
+      ignored: [
+        '**/dist/**',
+        '**/dist-e2e/**',
+        '**/dist-bench/**',
+        '**/test-results/**',
+        '**/e2e/.artifacts/**',
+      ],
+    },
   },
   preview: { host: '127.0.0.1' },
   build: {
