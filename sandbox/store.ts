@@ -1,7 +1,13 @@
 // The sandbox marketplace's data: a plain object rebuilt from the seed on every
 // reset. Each area of the marketplace keeps its seed in its own file under seed/.
 import type { ConfigOverrides } from './config-doc.js';
-import { type SandboxBooking, seedBookings } from './seed/bookings.js';
+import {
+  type SandboxBooking,
+  type SandboxQuoteTemplate,
+  type SandboxSentQuote,
+  seedBookings,
+  seedQuoteTemplates,
+} from './seed/bookings.js';
 import { type CatalogueService, seedCatalogue } from './seed/catalogue.js';
 import { type ChatRuntime, type SandboxRoom, seedRooms } from './seed/chats.js';
 import { type SandboxNotification, seedNotifications } from './seed/notifications.js';
@@ -29,6 +35,10 @@ export interface SandboxStore {
   bookings: SandboxBooking[];
   /** Bookings per page of the follow-up lists. */
   bookingPageSize: number;
+  /** The provider's saved message templates for proposals. */
+  quoteTemplates: SandboxQuoteTemplate[];
+  /** The proposals sent ("saveQuote"), oldest first. */
+  sentQuotes: SandboxSentQuote[];
 }
 
 export function seed(): SandboxStore {
@@ -44,6 +54,8 @@ export function seed(): SandboxStore {
     wallets: seedWallets(),
     bookings: seedBookings(),
     bookingPageSize: 10,
+    quoteTemplates: seedQuoteTemplates(),
+    sentQuotes: [],
   };
 }
 

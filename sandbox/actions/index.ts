@@ -11,6 +11,7 @@ import orders from './orders.js';
 import pictures from './pictures.js';
 import profileEditors from './profile_editors.js';
 import providerInfo from './provider_info.js';
+import proposals from './proposals.js';
 import push from './push.js';
 import referral from './referral.js';
 import register from './register.js';
@@ -51,6 +52,7 @@ export const features: Array<(api: SandboxApi) => void> = [
   referral,
   home,
   newOrders,
+  proposals,
   reviews,
   verification,
 ];

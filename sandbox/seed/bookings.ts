@@ -286,3 +286,38 @@ export function moreBookings(
   const from = Math.max(0, ...existing.map((b) => b.id)) + 1;
   return Array.from({ length: count }, (_, i) => makeBooking(from + i, state, i));
 }
+
+/** One of the provider's saved message templates for proposals; id 0 is the marketplace's own. */
+export interface SandboxQuoteTemplate {
+  id: number;
+  body: string;
+}
+
+export function seedQuoteTemplates(): SandboxQuoteTemplate[] {
+  return [
+    {
+      id: 0,
+      body: 'سلام، وقت بخیر. برای بررسی دقیق‌تر کار و اعلام قیمت نهایی، لطفاً با من تماس بگیرید یا در چت پیام بدید.',
+    },
+    {
+      id: 41,
+      body: 'با سلام، بنده با ده سال سابقه در خدمت شما هستم. قطعات اصلی با ضمانت شش‌ماهه نصب می‌شود و ایاب و ذهاب رایگان است.',
+    },
+    {
+      id: 42,
+      body: 'سلام، امروز عصر امکان مراجعه دارم. قیمت شامل دستمزد است و هزینه قطعات جداگانه حساب می‌شود.',
+    },
+  ];
+}
+
+/** A proposal the provider sent, as it arrived: its fields and its file parts. */
+export interface SandboxSentQuote {
+  fields: Record<string, unknown>;
+  files: Array<{ field: string; filename: string; mimetype: string; size: number; sha256: string }>;
+}
+
+/** The marketplace's refusals of a proposal, word for word. */
+export const ACCESS_REFUSAL_TEXT =
+  'همکار گرامی دسترسی شما محدود می باشد. لطفا برای بررسی در قسمت حساب کاربری اپلیکیشن خود بخش چت با پشتیبانی پیام ارسال بفرمایید.';
+export const CREDIT_REFUSAL_TEXT = 'اعتبار شما کافی نیست. برای ارسال پیشنهاد، لطفا اعتبارتون رو افزایش بدید.';
+export const OTHER_REFUSAL_TEXT = 'زمان ارسال پیشنهاد برای این درخواست به پایان رسیده است.';

@@ -1,0 +1,64 @@
+import type { Data } from '../../data/models/submit_proposal_model';
+
+/** What the form's dialogs need of the screen: whether it is still shown. */
+export interface ProposalView {
+  readonly mounted: boolean;
+}
+
+export abstract class SubmitProposalEvent {}
+
+/** Load (or reload) the form's data: the templates and the request's summary. */
+export class EventSubmitProposalInitialize extends SubmitProposalEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+export class EventChangeDropDownItem extends SubmitProposalEvent {
+  constructor(
+    readonly label: string,
+    readonly view: ProposalView,
+  ) {
+    super();
+  }
+}
+
+export class EventUpdatePrice extends SubmitProposalEvent {
+  constructor(
+    readonly text: string,
+    readonly words: string,
+  ) {
+    super();
+  }
+}
+
+export class EventUpdateDropDownError extends SubmitProposalEvent {
+  constructor(readonly flag: boolean) {
+    super();
+  }
+}
+
+export class EventSetTemplateMessage extends SubmitProposalEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export class EventDeleteTemplateMessage extends SubmitProposalEvent {
+  constructor(readonly template: Data) {
+    super();
+  }
+}
+
+export class EventSubmitProposal extends SubmitProposalEvent {
+  constructor(readonly view: ProposalView) {
+    super();
+  }
+}
+
+/** The voice note's path; the empty text when there is none. */
+export class EventVoiceNoteRecorded extends SubmitProposalEvent {
+  constructor(readonly path: string) {
+    super();
+  }
+}
