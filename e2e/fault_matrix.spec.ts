@@ -202,6 +202,14 @@ const openNamed = (name: string) => async (page: Page) => {
   );
 };
 
+const openNamedWith = (name: string, args: unknown) => async (page: Page) => {
+  await page.evaluate(
+    ([n, a]) =>
+      (window.__vantorel as unknown as { navToNamed(n: unknown, a: unknown): void }).navToNamed(n, a),
+    [name, args] as const,
+  );
+};
+
 /** A screen opened by name whose first load fails into the error view. */
 function namedScreenRow(
   action: string,
@@ -578,6 +586,24 @@ const ROWS: Row[] = [
     visiblePage(page).getByTestId('review-comment').first(),
   ),
   namedScreenRow('getProProfileLevelData', 'topPro', (page) => visiblePage(page).getByTestId('top-pro-body')),
+  namedScreenRow('notifications', 'notification_list', (page) =>
+    visiblePage(page).getByTestId('notification-item').first(),
+  ),
+  namedScreenRow('getTicketsGroup', 'tutorialPage', (page) =>
+    visiblePage(page).getByTestId('tutorial-item').first(),
+  ),
+  {
+    ...namedScreenRow('getMessagesOfChat', 'chatPage', (page) =>
+      visiblePage(page).getByTestId('chat-bubble').first(),
+    ),
+    send: openNamedWith('chatPage', 501),
+  },
+  {
+    ...namedScreenRow('notifications/3001', 'notification', (page) =>
+      visiblePage(page).getByTestId('notification-link').first(),
+    ),
+    send: openNamedWith('notification', 3001),
+  },
   namedScreenRow('proReview', 'requestOpinion', (page) => visiblePage(page).getByTestId('opinion-count')),
   namedScreenRow('judiciary-verification', 'personalBlueCheck', (page) =>
     visiblePage(page).getByTestId('personal-body'),

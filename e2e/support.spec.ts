@@ -30,6 +30,7 @@ test.describe('support tab and inbox', () => {
 
   test('the messages row shows the unread count; the inbox lowers it as an unread message opens', async ({
     page,
+    sandbox,
   }) => {
     await openSupportTab(page);
     await expect(tab(page).getByTestId('support-messages').getByTestId('support-badge')).toHaveText('3');
@@ -43,9 +44,13 @@ test.describe('support tab and inbox', () => {
     const first = inbox(page).getByTestId('notification-item').first();
     await expect(first.getByTestId('unread-dot')).toBeVisible();
     await first.click();
+    await expect(visiblePage(page).getByTestId('notification-detail')).toBeVisible();
+    const asked = (await sandbox.requests('notifications')).length;
     await page.goBack();
     await expect(first.getByTestId('unread-dot')).toHaveCount(0);
     await expect(inbox(page).getByTestId('unread-count')).toHaveText('2');
+    // nothing reloads when the message closes
+    expect(await sandbox.requests('notifications')).toHaveLength(asked);
   });
 
   test('back on the tab its refresh shows the server count; all read clears the "message" badge, a failure keeps it', async ({
