@@ -84,6 +84,7 @@ function GiftTask({ done, label, route }: { done: boolean | null; label: string;
         iconColor={ProviderColors.green}
         textColor={ProviderColors.green}
         isStrikeThrough
+        textStyle={ProviderTextStyles.caption1S12W500({ color: ProviderColors.green })}
         crossAxisAlignment="center"
       />
     );
