@@ -223,7 +223,7 @@ export default function orders(api: SandboxApi): void {
   api.action('makePayment', (ctx) => {
     signedIn(ctx);
     const booking = bookingById(ctx.store, ctx.fields.request_id);
-    if (!booking || booking.state !== 'approved') return refuse('سفارش یافت نشد');
+    if (booking?.state !== 'approved') return refuse('سفارش یافت نشد');
     const amount = typeof ctx.fields.amount === 'string' ? ctx.fields.amount : '';
     if (!/^\d+$/.test(amount) || Number(amount) === 0) return refuse('مبلغ وارد شده معتبر نیست');
     Object.assign(booking, {
@@ -240,7 +240,7 @@ export default function orders(api: SandboxApi): void {
   api.action('omitFromOngoingList', (ctx) => {
     signedIn(ctx);
     const booking = bookingById(ctx.store, ctx.fields.booking_id);
-    if (!booking || booking.state !== 'approved') return refuse('سفارش یافت نشد');
+    if (booking?.state !== 'approved') return refuse('سفارش یافت نشد');
     ctx.store.bookings = ctx.store.bookings.filter((b) => b !== booking);
     return { response: 1, mesg: 'سفارش از لیست شما حذف شد', nekot: null, data: null };
   });

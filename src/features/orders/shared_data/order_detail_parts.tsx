@@ -152,3 +152,46 @@ export function DetailPage({
     </div>
   );
 }
+
+interface RequestRecord {
+  localeName: string | null;
+  timing: string | null;
+  subserviceName: string | null;
+  questions: ReadonlyArray<{ questionTEXT: string | null; questionANS: string | null }> | null;
+  additionalDesc: string | null;
+  bookingMRecording: string | null;
+  images: readonly string[] | null;
+}
+
+/** What the customer asked for: area, time, sub-service, the answers, their note, voice and photos. */
+export function RequestItems({ record }: { record: RequestRecord }) {
+  return (
+    <>
+      <DetailItem title="محدوده" value={record.localeName} />
+      <Divider />
+      <DetailItem title="زمان انجام کار" value={record.timing} />
+      <Divider />
+      <DetailItem title="زیر دسته خدمات" value={record.subserviceName} />
+      <Divider />
+      {(record.questions ?? []).map((q, i) => (
+        <DetailItem
+          key={`${i}-${q.questionTEXT}`}
+          title={q.questionTEXT ?? ''}
+          value={q.questionANS}
+          testId="question"
+        />
+      ))}
+      <Divider />
+      {present(record.additionalDesc) && (
+        <>
+          <DetailItem title="توضیحات تکمیلی مشتری" value={record.additionalDesc} />
+          <Divider />
+        </>
+      )}
+      {present(record.bookingMRecording) && (
+        <VoiceItem title="شنیدن توضیحات مشتری" file={record.bookingMRecording} />
+      )}
+      <ImagesItem images={record.images} />
+    </>
+  );
+}

@@ -9,9 +9,9 @@ import {
   DetailItem,
   DetailPage,
   Divider,
-  ImagesItem,
   present,
   RatingBlock,
+  RequestItems,
   VoiceItem,
 } from '@/features/orders/shared_data/order_detail_parts';
 import { useMountedRef } from '@/utils/hooks/use_mounted_ref';
@@ -100,26 +100,7 @@ export function PreviousBody() {
       )}
       <CustomerBlock record={record} bloc={bloc} />
       <Divider />
-      <DetailItem title="محدوده" value={record.localeName} />
-      <Divider />
-      <DetailItem title="زمان انجام کار" value={record.timing} />
-      <Divider />
-      <DetailItem title="زیر دسته خدمات" value={record.subserviceName} />
-      <Divider />
-      {(record.questions ?? []).map((q, i) => (
-        <DetailItem key={i} title={q.questionTEXT ?? ''} value={q.questionANS} testId="question" />
-      ))}
-      <Divider />
-      {present(record.additionalDesc) && (
-        <>
-          <DetailItem title="توضیحات تکمیلی مشتری" value={record.additionalDesc} />
-          <Divider />
-        </>
-      )}
-      {present(record.bookingMRecording) && (
-        <VoiceItem title="شنیدن توضیحات مشتری" file={record.bookingMRecording} />
-      )}
-      <ImagesItem images={record.images} />
+      <RequestItems record={record} />
     </DetailPage>
   );
 }
