@@ -1,11 +1,63 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 
-export default defineConfig({
-  plugins: [react()],
+/** Opens the connection to the discovery host while the first scripts load. */
+function preconnectDiscovery(address: string): Plugin {
+  let origin = '';
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    // no usable address: no hint
+  }
+  return {
+    name: 'preconnect-discovery',
+    transformIndexHtml: () =>
+      origin
+        ? [
+            {
+              tag: 'link',
+              attrs: { rel: 'preconnect', href: origin, crossorigin: '' },
+              injectTo: 'head-prepend',
+            },
+          ]
+        : [],
+  };
+}
+
+/** Preloads the regular text face, which every first screen draws with. */
+function preloadRegularFont(): Plugin {
+  return {
+    name: 'preload-regular-font',
+    transformIndexHtml: (_html, ctx) => {
+      const face = Object.keys(ctx.bundle ?? {}).find((file) =>
+        /Vazirmatn-FD-NL-Regular-[^/]*\.woff2$/.test(file),
+      );
+      return face
+        ? [
+            {
+              tag: 'link',
+              attrs: { rel: 'preload', href: `/${face}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+              injectTo: 'head',
+            },
+          ]
+        : [];
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    preloadRegularFont(),
+    preconnectDiscovery(
+      process.env.VITE_DISCOVERY_URL ||
+        loadEnv(mode, process.cwd(), 'VITE_').VITE_DISCOVERY_URL ||
+        'http://127.0.0.1:8787',
+    ),
+  ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -41,4 +93,4 @@ export default defineConfig({
     // tests run on fake clocks; the real-time limit only catches a hung test, also on a busy machine
     testTimeout: 20_000,
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { installPlatform, platform } from '@/core/platform/platform';
-import type { PushClient } from '@/core/platform/push_client';
+import { NoPushServiceError, type PushClient } from '@/core/platform/push_client';
 import { BaseUtils } from './base_utils';
 import { BadgeType } from './enums/badge_type';
 import { BoolParsing, StringParsing } from './extensions/bool_parsing';
@@ -55,15 +55,18 @@ describe('BaseUtils.metrixTracking', () => {
     expect(JSON.stringify(attrs)).not.toContain('secret-access');
   });
 
-  it('still sends the event when the push token fails, with a crash report', async () => {
+  it.each([
+    ['a failing push service is reported', new Error('no play services'), 1],
+    ['a build without push is no fault: nothing is reported', new NoPushServiceError(), 0],
+  ])('the event still goes out without a token: %s', async (_case, error, reports) => {
     installPlatform({
       push: withToken(async () => {
-        throw new Error('no play services');
+        throw error;
       }),
     });
     await BaseUtils.metrixTracking('notification_seen');
     expect(fakes.metrix.events[0].attributes.fb_token).toBe('');
-    expect(fakes.crash.reports).toHaveLength(1);
+    expect(fakes.crash.reports).toHaveLength(reports);
   });
 });
 

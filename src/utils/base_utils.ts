@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { platform } from '@/core/platform/platform';
+import { NoPushServiceError } from '@/core/platform/push_client';
 import { isWebAddress } from '@/utils/web_address';
 import { CrashHandler } from './crash_handler';
 import type { BadgeType } from './enums/badge_type';
@@ -16,7 +17,9 @@ async function pushToken(): Promise<string | null> {
   try {
     return (await platform.push.getToken?.()) ?? null;
   } catch (error) {
-    CrashHandler.captureException(error, { message: 'metrixTracking: no push token' });
+    // a build without push has no token: events go out without one, and nothing is reported
+    if (!(error instanceof NoPushServiceError))
+      CrashHandler.captureException(error, { message: 'metrixTracking: no push token' });
     return null;
   }
 }

@@ -10,7 +10,7 @@ import { type BackButtonSource, nativeBackButton, webBackButton } from './back_b
 import { type CameraService, nativeCamera, webCamera } from './camera';
 import { type SocketFactory, socketIoFactory } from './chat_socket';
 import { type ClipboardService, nativeClipboard, webClipboard } from './clipboard';
-import { type CrashReporter, consoleCrashReporter } from './crash_reporter';
+import { type CrashReporter, consoleCrashReporter, lazyCrashReporter } from './crash_reporter';
 import { type DeviceIdSource, deviceIdSource } from './device_id';
 import { type ExitApp, NativeExitApp, WebExitApp } from './exit_app';
 import { type FileCache, HttpFileCache } from './file_cache';
@@ -35,7 +35,6 @@ import {
   sandboxRecorder,
 } from './sandbox_recorder';
 import { keystoreSecureStore, pageSecureStore, type SecureStore } from './secure_store';
-import { sentryCrashReporter } from './sentry_crash_reporter';
 import { nativeShare, type ShareService, webShare } from './share';
 import { NativeSmsAutofill, type SmsAutofill, WebOtpAutofill } from './sms_autofill';
 import { nativeSystemBars, type SystemBars, webSystemBars } from './system_bars';
@@ -92,7 +91,12 @@ function defaults(): Platform {
     localNotifications: native ? new NativeLocalNotifications() : new WebLocalNotifications(),
     camera: native ? nativeCamera : webCamera,
     crash: recordingCrashReporter(
-      settings.sentryDsn ? sentryCrashReporter(settings.sentryDsn) : consoleCrashReporter,
+      // the crash-reporting client is fetched only when reports have somewhere to go
+      settings.sentryDsn
+        ? lazyCrashReporter(() =>
+            import('./sentry_crash_reporter').then((m) => m.sentryCrashReporter(settings.sentryDsn)),
+          )
+        : consoleCrashReporter,
       recorder,
     ),
     files: native ? nativeAppFiles : webAppFiles,

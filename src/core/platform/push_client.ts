@@ -98,12 +98,20 @@ const loadAppHandlers: HandlerLoader = async (client) => {
 // ---------------------------------------------------------------------------------------------
 
 /** No push service: no token, no messages. */
+/** Asked for a push token in a build without a push service: an expected answer, not a fault. */
+export class NoPushServiceError extends Error {
+  constructor() {
+    super('no push service in this build');
+    this.name = 'NoPushServiceError';
+  }
+}
+
 export const noopPushClient: PushClient = {
   initialize: async () => {},
   setBackgroundMessageHandler: () => {},
   setForegroundPresentationOptions: async () => {},
   requestPermission: async () => 'denied',
-  getToken: () => Promise.reject(new Error('no push service in this build')),
+  getToken: () => Promise.reject(new NoPushServiceError()),
   deleteToken: async () => {},
   onMessage: () => () => {},
   onMessageOpenedApp: () => () => {},
