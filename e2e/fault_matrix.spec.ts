@@ -344,7 +344,31 @@ async function jobDoneDialog(page: Page): Promise<void> {
 }
 const previousCard = (page: Page) => visiblePage(page).getByTestId('previous-card');
 
+/** A follow-up list of the Orders tab, reloaded on the way back from one of its orders. */
+function followUpListRow(action: string, chip: number, card: string): Row {
+  const cards = (page: Page) => visiblePage(page).getByTestId(card);
+  return {
+    action,
+    session: true,
+    reach: async (page, sandbox) => {
+      await signedInHome(page, sandbox);
+      await visiblePage(page).getByTestId(`orders-chip-${chip}`).click();
+      await cards(page).first().click();
+      await expect(visiblePage(page).getByTestId('detail-content')).toBeVisible({ timeout: 15_000 });
+    },
+    send: async (page) => {
+      await page.goBack();
+    },
+    shown: 'error view',
+    success: (page) => cards(page).first(),
+    retry: async (page) => errorViewRetry(page).click(),
+  };
+}
+
 const ROWS: Row[] = [
+  followUpListRow('quoteBriefBooking', 1, 'my-suggested-card'),
+  followUpListRow('openBriefBooking', 2, 'approved-card'),
+  followUpListRow('closeBriefBooking', 3, 'previous-card'),
   {
     action: 'bookingDetail',
     session: true,
