@@ -163,7 +163,7 @@ describe('VoiceRecorderWidget failures', () => {
     fireEvent.click(mainButton());
     await waitFor(() => expect(state()).toBe('recorded'));
     expect(player().calls.filter((c) => c === 'resume')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'توقف' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'توقف' })).toBeInTheDocument();
   });
 
   it('in error with the note gone, the retry records anew and tells the caller the old note is gone', async () => {
