@@ -370,6 +370,22 @@ const ROWS: Row[] = [
   followUpListRow('openBriefBooking', 2, 'approved-card'),
   followUpListRow('closeBriefBooking', 3, 'previous-card'),
   {
+    action: 'customerReview',
+    session: true,
+    reach: async (page, sandbox) => {
+      await signedInHome(page, sandbox);
+      await openOrder('previousDetail', CLOSED_ORDER)(page);
+      await visiblePage(page).getByTestId('review-prompt').click();
+      await page.getByTestId('customer-review-sheet').getByRole('button', { name: 'بله' }).click();
+    },
+    send: async (page) =>
+      page.getByTestId('customer-review-sheet').getByRole('button', { name: 'ثبت نظر' }).click(),
+    shown: 'toast',
+    success: (page) => page.getByTestId('review-success'),
+    // only the number 0 in "response" refuses
+    accepted: ['200 with wrong field kinds'],
+  },
+  {
     action: 'bookingDetail',
     session: true,
     reach: async (page, sandbox) => signedInHome(page, sandbox),
