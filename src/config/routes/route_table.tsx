@@ -114,7 +114,11 @@ export const routeTable: readonly RouteDef[] = [
     'jobSampleImages',
     lazy(() => import('@/features/profile/job_sample_images/presentation/screen/job_sample_images')),
   ),
-  route('submitProposal', null, intArg('requestId')),
+  route(
+    'submitProposal',
+    lazy(() => import('@/features/orders/new/submit_proposal/presentation/screen/submit_proposal')),
+    intArg('requestId'),
+  ),
   route(
     'chatPage',
     lazy(() => import('@/features/chats/chat/presentation/screen/chat')),

@@ -1,0 +1,202 @@
+// The proposal form opened on a new request: price and words, templates, voice note, the send and
+// every answer of the marketplace.
+import type { Page } from '@playwright/test';
+import { SEEDED } from '../sandbox/seed/bookings.js';
+import { expect, type SandboxClient, test } from './fixtures';
+import { openSignedIn, sandboxSwitch, topPage } from './open_screen';
+
+type Hooks = { navToNamed(name: string, args?: unknown): void };
+interface SentQuote {
+  fields: Record<string, string>;
+  files: Array<{ field: string; filename: string; mimetype: string; size: number; sha256: string }>;
+}
+
+const ID = SEEDED.newPlain;
+
+async function openForm(page: Page, sandbox: SandboxClient) {
+  await openSignedIn(page, sandbox, 'homePage');
+  await page.waitForLoadState('networkidle');
+  await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
+  const form = topPage(page);
+  await expect(form.getByTestId('send-proposal')).toBeVisible();
+  return form;
+}
+
+async function chooseType(page: Page, form: ReturnType<typeof topPage>, label: string) {
+  await form.getByTestId('price-type').getByTestId('dropdown').click();
+  await page.getByRole('option', { name: label, exact: true }).click();
+}
+
+const priceField = (form: ReturnType<typeof topPage>) => form.locator('input[inputmode="numeric"]');
+
+async function sent(sandbox: SandboxClient): Promise<SentQuote[]> {
+  return (await fetch(`${sandbox.url}/__sandbox/proposals`)).json();
+}
+
+async function record(page: Page, form: ReturnType<typeof topPage>) {
+  const recorder = form.getByTestId('voice-recorder');
+  await recorder.getByRole('button', { name: 'ضبط توضیحات' }).click();
+  await expect(recorder).toHaveAttribute('data-state', 'recording');
+  await page.waitForTimeout(1200);
+  await recorder.getByRole('button', { name: 'ذخیره صدا' }).click();
+  await expect(recorder).toHaveAttribute('data-state', 'recorded');
+  await expect(page.getByText('صدا با موفقیت ضبط شد و ذخیره گردید.')).toBeVisible();
+}
+
+async function confirmSend(page: Page, form: ReturnType<typeof topPage>, text: string) {
+  await form.getByTestId('send-proposal').click();
+  const dialog = page.getByRole('dialog', { name: 'قیمت پیشنهادی شما' });
+  await expect(dialog).toContainText(text);
+  await dialog.getByRole('button', { name: 'بله' }).click();
+}
+
+test.describe('proposal form', () => {
+  test('whole job with words, a template and a voice note: multipart send, then the sent proposals', async ({
+    page,
+    sandbox,
+  }) => {
+    const form = await openForm(page, sandbox);
+    await chooseType(page, form, 'کل کار');
+    await priceField(form).pressSequentially('1250000');
+    await expect(priceField(form)).toHaveValue('1,250,000');
+    await expect(form.getByTestId('price-words')).toHaveText(' کل کار : یک میلیون و دویست و پنجاه هزار تومان');
+    const template = form.getByTestId('template').nth(1);
+    await form.locator('textarea').fill('متن قبلی');
+    await template.locator('button').first().click();
+    const body = await template.innerText();
+    await expect(form.locator('textarea')).toHaveValue(body.trim());
+    // the marketplace's own template (id 0) cannot be deleted
+    await expect(form.getByTestId('template').first().getByRole('button', { name: 'حذف پیام' })).toHaveCount(0);
+    await record(page, form);
+    await page.screenshot({ path: 'e2e/.artifacts/submit-proposal-form.png', fullPage: true });
+    await confirmSend(page, form, 'کل کار 1,250,000 تومان');
+    const done = page.getByRole('dialog', { name: 'پیشنهاد شما با موفقیت ارسال شد' });
+    await expect(done).toBeVisible();
+    await done.getByRole('button', { name: 'باشه' }).click();
+    await expect(topPage(page).getByRole('tab', { name: 'پیشنهادهای من', selected: true })).toBeVisible();
+    const [quote] = await sent(sandbox);
+    expect(quote.fields).toEqual({
+      booking_id: String(ID),
+      quotes: '1250000',
+      template: body.trim(),
+      quote_type: '1',
+      is_free: 'false',
+    });
+    expect(quote.files).toHaveLength(1);
+    expect(quote.files[0]).toMatchObject({ field: 'mRecording', filename: 'mRecording.3gp' });
+    expect(quote.files[0].size).toBeGreaterThan(1000);
+  });
+
+  test('a note recorded then deleted goes as a plain post; needing details sends no price', async ({
+    page,
+    sandbox,
+  }) => {
+    const form = await openForm(page, sandbox);
+    await record(page, form);
+    await form.getByRole('button', { name: 'حذف صدا' }).click();
+    await expect(form.getByTestId('voice-recorder')).toHaveAttribute('data-state', 'idle');
+    await chooseType(page, form, 'ساعتی');
+    await priceField(form).pressSequentially('500');
+    await chooseType(page, form, 'نیازمند جزئیات بیشتر هستم');
+    const advice = page.getByRole('dialog', { name: 'متخصص عزیز' });
+    await expect(advice).toContainText('احتمال قبول شدن پیشنهادتون');
+    await advice.getByRole('button', { name: 'باشه' }).click();
+    await expect(priceField(form)).toHaveCount(0);
+    await expect(form.getByTestId('price-words')).toHaveCount(0);
+    await confirmSend(page, form, 'آیا مطمئن هستید؟');
+    await expect(page.getByRole('dialog', { name: 'پیشنهاد شما با موفقیت ارسال شد' })).toBeVisible();
+    const [quote] = await sent(sandbox);
+    expect(quote.fields).toMatchObject({ quote_type: '0', quotes: '' });
+    expect(quote.files).toEqual([]);
+  });
+
+  test('the price: a tap before a type, 99, an eleventh digit', async ({ page, sandbox }) => {
+    const form = await openForm(page, sandbox);
+    await priceField(form).click();
+    await expect(form.getByText('لطفا نوع قیمت دادنتون رو مشخص کنید')).toBeVisible();
+    await expect(priceField(form)).toBeDisabled();
+    await form.getByTestId('send-proposal').click();
+    const check = page.getByRole('dialog', { name: 'متخصص عزیز' });
+    await expect(check).toContainText('لطفاً قیمت رو به صورت درست و کامل وارد کنید');
+    await check.getByRole('button', { name: 'باشه' }).click();
+    await chooseType(page, form, 'هر عدد');
+    await expect(form.getByText('لطفا نوع قیمت دادنتون رو مشخص کنید')).toHaveCount(0);
+    await priceField(form).pressSequentially('99');
+    await form.getByTestId('send-proposal').click();
+    await expect(check).toContainText('(مبلغ باید حداقل ۳ رقم داشته باشد)');
+    await check.getByRole('button', { name: 'باشه' }).click();
+    await priceField(form).fill('');
+    await priceField(form).pressSequentially('1234567890');
+    await expect(priceField(form)).toHaveValue('1,234,567,890');
+    await priceField(form).press('Home');
+    await priceField(form).press('5');
+    await expect(priceField(form)).toHaveValue('1,234,567,890');
+    await expect(form.getByTestId('price-words')).toContainText('یک میلیارد و دویست و سی و چهار میلیون');
+  });
+
+  for (const [answer, check] of [
+    ['credit', 'the credit route over the home screen'],
+    ['access', 'the ticket page opens'],
+    ['refuse', 'its text, then back beneath'],
+  ] as const) {
+    test(`a refusal (${answer}): ${check}`, async ({ page, sandbox }) => {
+      await sandboxSwitch(sandbox, 'proposals', { answer });
+      const form = await openForm(page, sandbox);
+      await chooseType(page, form, 'کل کار');
+      await priceField(form).pressSequentially('300000');
+      await confirmSend(page, form, 'کل کار 300,000 تومان');
+      const dialog = page.getByRole('dialog', { name: 'متخصص عزیز' });
+      await expect(dialog).toBeVisible();
+      const asked =
+        answer === 'access'
+          ? page.context().waitForEvent('request', (r) => r.url().includes('/pages/support.html'))
+          : null;
+      await dialog.getByRole('button', { name: 'باشه' }).click();
+      if (asked) await asked;
+      await expect(page.getByTestId('send-proposal')).toHaveCount(0);
+      if (answer === 'credit') await expect(topPage(page).getByTestId('wallet-balance')).toBeVisible();
+    });
+  }
+
+  test('a failed send keeps the form; the second try goes out', async ({ page, sandbox }) => {
+    await sandbox.fault({ action: 'saveQuote', status: 500 });
+    const form = await openForm(page, sandbox);
+    await chooseType(page, form, 'اجرت کار');
+    await priceField(form).pressSequentially('450000');
+    await form.locator('textarea').fill('سلام، فردا صبح می‌آیم');
+    await record(page, form);
+    await confirmSend(page, form, 'اجرت کار 450,000 تومان');
+    const error = page.getByRole('dialog', { name: 'متخصص عزیز' });
+    await expect(error).toBeVisible();
+    await error.getByRole('button', { name: 'باشه' }).click();
+    await expect(priceField(form)).toHaveValue('450,000');
+    await expect(form.locator('textarea')).toHaveValue('سلام، فردا صبح می‌آیم');
+    await expect(form.getByTestId('voice-recorder')).toHaveAttribute('data-state', 'recorded');
+    await confirmSend(page, form, 'اجرت کار 450,000 تومان');
+    await expect(page.getByRole('dialog', { name: 'پیشنهاد شما با موفقیت ارسال شد' })).toBeVisible();
+    const quotes = await sent(sandbox);
+    expect(quotes.at(-1)?.files.map((f) => f.filename)).toEqual(['mRecording.3gp']);
+  });
+
+  test('templates: deleted, refused; a failed load retried', async ({ page, sandbox }) => {
+    await sandbox.fault({ action: 'getQuoteInfo', status: 500 });
+    await openSignedIn(page, sandbox, 'homePage');
+    await page.waitForLoadState('networkidle');
+    await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
+    const form = topPage(page);
+    await form.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(form.getByTestId('template')).toHaveCount(3);
+    await form.getByTestId('template').nth(1).getByRole('button', { name: 'حذف پیام' }).click();
+    const ask = page.getByRole('dialog', { name: 'حذف پیام' });
+    await ask.getByRole('button', { name: 'بله' }).click();
+    await expect(ask).toHaveCount(0);
+    await expect(form.getByTestId('template')).toHaveCount(2);
+    await expect(page.getByText('پیام حذف شد')).toBeVisible();
+    await sandboxSwitch(sandbox, 'proposals', { refuseDelete: 'این پیام قابل حذف نیست' });
+    await form.getByTestId('template').nth(1).getByRole('button', { name: 'حذف پیام' }).click();
+    await ask.getByRole('button', { name: 'بله' }).click();
+    await expect(ask).toHaveCount(0);
+    await expect(page.getByText('این پیام قابل حذف نیست')).toBeVisible();
+    await expect(form.getByTestId('template')).toHaveCount(2);
+  });
+});

@@ -1,0 +1,83 @@
+import { navBack, showModal } from '@/config/routes/navigation';
+import { BlocValue, useBloc, useBlocState } from '@/core/bloc/react';
+import { FilledButtonWidget, OutlineButtonWidget } from '@/utils/widgets/buttons';
+import { CustomText } from '@/utils/widgets/custom_text';
+import { DialogSurface } from '@/utils/widgets/dialogs/dialog_surface';
+import type { Data } from '../../data/models/submit_proposal_model';
+import {
+  EventDeleteTemplateMessage,
+  EventSubmitProposal,
+  type ProposalView,
+  SubmitProposalBloc,
+} from '../blocs/submit_proposal_bloc';
+import styles from './submit_proposal.module.css';
+
+const line = (text: string, size = 16, weight = 500) => (
+  <CustomText text={text} textAlign="center" fontSize={size} fontWeight={weight} />
+);
+
+interface SubmitProposalDialogProps {
+  text: string;
+  noPriceText?: string;
+  view: ProposalView;
+}
+
+/** Confirms the price before the send. */
+export function SubmitProposalDialog({ text, noPriceText, view }: SubmitProposalDialogProps) {
+  const bloc = useBloc(SubmitProposalBloc);
+  const loading = useBlocState(bloc, (s) => s.submitProposalLoading);
+  return (
+    <DialogSurface
+      radius={16}
+      insetPadding={{ horizontal: 8, vertical: 24 }}
+      padding={16}
+      label="قیمت پیشنهادی شما"
+    >
+      <div className={styles.dialogColumn}>
+        {line('قیمت پیشنهادی شما:')}
+        {line(text)}
+        {line(noPriceText ?? 'آیا از این مبلغ مطمئن هستید ؟')}
+        <div className={styles.dialogButtons}>
+          <OutlineButtonWidget text="خیر" isEnabled={!loading} onPressed={navBack} />
+          <FilledButtonWidget
+            text="بله"
+            isEnabled
+            isLoading={loading}
+            onPressed={() => {
+              if (!bloc.state.submitProposalLoading) bloc.add(new EventSubmitProposal(view));
+            }}
+          />
+        </div>
+      </div>
+    </DialogSurface>
+  );
+}
+
+/** Asks before a saved message template is deleted. */
+export function DeleteTemplateMessageDialog({ template }: { template: Data; view: ProposalView }) {
+  const bloc = useBloc(SubmitProposalBloc);
+  const loading = useBlocState(bloc, (s) => s.deleteMessageLoading);
+  return (
+    <DialogSurface radius={16} padding={16} label="حذف پیام">
+      <div className={styles.dialogColumn}>
+        {line('متخصص عزیز', 20, 700)}
+        {line('آیا از حذف این پیام اطمینان دارید ؟')}
+        <div className={styles.dialogButtons}>
+          <OutlineButtonWidget text="خیر" isEnabled={!loading} onPressed={navBack} />
+          <FilledButtonWidget
+            text="بله"
+            isEnabled
+            isLoading={loading}
+            onPressed={() => {
+              if (!bloc.state.deleteMessageLoading) bloc.add(new EventDeleteTemplateMessage(template));
+            }}
+          />
+        </div>
+      </div>
+    </DialogSurface>
+  );
+}
+
+export function showProposalDialog(bloc: SubmitProposalBloc, dialog: React.ReactNode): void {
+  void showModal(<BlocValue value={bloc}>{dialog}</BlocValue>, { kind: 'dialog', barrierDismissible: false });
+}
