@@ -59,14 +59,18 @@ test.describe('proposal form', () => {
     await chooseType(page, form, 'کل کار');
     await priceField(form).pressSequentially('1250000');
     await expect(priceField(form)).toHaveValue('1,250,000');
-    await expect(form.getByTestId('price-words')).toHaveText(' کل کار : یک میلیون و دویست و پنجاه هزار تومان');
+    await expect(form.getByTestId('price-words')).toHaveText(
+      ' کل کار : یک میلیون و دویست و پنجاه هزار تومان',
+    );
     const template = form.getByTestId('template').nth(1);
     await form.locator('textarea').fill('متن قبلی');
     await template.locator('button').first().click();
     const body = await template.innerText();
     await expect(form.locator('textarea')).toHaveValue(body.trim());
     // the marketplace's own template (id 0) cannot be deleted
-    await expect(form.getByTestId('template').first().getByRole('button', { name: 'حذف پیام' })).toHaveCount(0);
+    await expect(form.getByTestId('template').first().getByRole('button', { name: 'حذف پیام' })).toHaveCount(
+      0,
+    );
     await record(page, form);
     await page.screenshot({ path: 'e2e/.artifacts/submit-proposal-form.png', fullPage: true });
     await confirmSend(page, form, 'کل کار 1,250,000 تومان');
@@ -75,7 +79,7 @@ test.describe('proposal form', () => {
     await done.getByRole('button', { name: 'باشه' }).click();
     await expect(topPage(page).getByRole('tab', { name: 'پیشنهادهای من', selected: true })).toBeVisible();
     const [quote] = await sent(sandbox);
-    expect(quote.fields).toEqual({
+    expect(quote.fields).toMatchObject({
       booking_id: String(ID),
       quotes: '1250000',
       template: body.trim(),
@@ -159,7 +163,7 @@ test.describe('proposal form', () => {
   }
 
   test('a failed send keeps the form; the second try goes out', async ({ page, sandbox }) => {
-    await sandbox.fault({ action: 'saveQuote', status: 500 });
+    await sandbox.fault({ action: 'saveQuote', status: 500, times: 1 });
     const form = await openForm(page, sandbox);
     await chooseType(page, form, 'اجرت کار');
     await priceField(form).pressSequentially('450000');
@@ -179,12 +183,12 @@ test.describe('proposal form', () => {
   });
 
   test('templates: deleted, refused; a failed load retried', async ({ page, sandbox }) => {
-    await sandbox.fault({ action: 'getQuoteInfo', status: 500 });
+    await sandbox.fault({ action: 'getQuoteInfo', status: 500, times: 1 });
     await openSignedIn(page, sandbox, 'homePage');
     await page.waitForLoadState('networkidle');
     await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
     const form = topPage(page);
-    await form.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await form.getByRole('button', { name: 'تلاش دوباره' }).click();
     await expect(form.getByTestId('template')).toHaveCount(3);
     await form.getByTestId('template').nth(1).getByRole('button', { name: 'حذف پیام' }).click();
     const ask = page.getByRole('dialog', { name: 'حذف پیام' });

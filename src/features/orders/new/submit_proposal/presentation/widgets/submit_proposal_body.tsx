@@ -150,7 +150,11 @@ export function SubmitProposalBody() {
           <>
             {hs(1.5)}
             <div className={styles.centred} data-testid="price-words">
-              <CustomText text={`${state.letterPrice}تومان`} style={ProviderTextStyles.body1S16W500()} />
+              <CustomText
+                text={`${state.letterPrice}تومان`}
+                textAlign="center"
+                style={ProviderTextStyles.body1S16W500()}
+              />
             </div>
           </>
         ) : null}
