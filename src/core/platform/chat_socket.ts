@@ -1,6 +1,6 @@
 // The chat server's live connection (Socket.IO over Engine.IO 3, WebSocket only). The same
 // client serves the browser and the Android shell; tests use the fake below.
-import io from 'socket.io-client';
+import type ioType from 'socket.io-client';
 
 export type SocketListener = (...args: unknown[]) => void;
 
@@ -43,30 +43,68 @@ interface LibrarySocket {
   close(): unknown;
 }
 
+type Io = typeof ioType;
+let library: Promise<Io> | null = null;
+/** The Socket.IO client is fetched with the first connection, not with the app's first screen. */
+function loadLibrary(): Promise<Io> {
+  library ??= import('socket.io-client').then(
+    (m) => m.default,
+    (error: unknown) => {
+      library = null;
+      throw error;
+    },
+  );
+  return library;
+}
+
 export const socketIoFactory: SocketFactory = (url) => {
-  const socket = io(
-    url,
-    CHAT_SOCKET_OPTIONS as unknown as SocketIOClient.ConnectOpts,
-  ) as unknown as LibrarySocket;
+  let socket: LibrarySocket | null = null;
   let closed = false;
+  // what is asked before the client has arrived, done in order once it has
+  const pending: Array<(s: LibrarySocket) => void> = [];
+  const listeners: Array<[string, SocketListener]> = [];
+  const run = (action: (s: LibrarySocket) => void) => {
+    if (socket) action(socket);
+    else pending.push(action);
+  };
+  loadLibrary().then(
+    (io) => {
+      if (closed) return;
+      socket = io(
+        url,
+        CHAT_SOCKET_OPTIONS as unknown as SocketIOClient.ConnectOpts,
+      ) as unknown as LibrarySocket;
+      for (const action of pending.splice(0)) action(socket);
+    },
+    (error: unknown) => {
+      // no client: the connection reports the failure the way the library reports one
+      for (const [event, listener] of listeners) if (event === 'connect_error') listener(error);
+    },
+  );
   return {
     on: (event, listener) => {
-      socket.on(event, listener);
+      listeners.push([event, listener]);
+      run((s) => {
+        s.on(event, listener);
+      });
     },
     emit: (event, args) => {
-      if (!closed) socket.binary(false).emit(event, ...args);
+      if (!closed) run((s) => s.binary(false).emit(event, ...args));
     },
     emitBinary: (event, args) => {
-      if (!closed) socket.binary(true).emit(event, ...args);
+      if (!closed) run((s) => s.binary(true).emit(event, ...args));
     },
     open: () => {
-      if (!closed) socket.open();
+      if (!closed) run((s) => s.open());
     },
     close: () => {
       if (closed) return;
       closed = true;
-      socket.close();
-      socket.off();
+      pending.length = 0;
+      if (socket) {
+        socket.close();
+        socket.off();
+      }
     },
   };
 };
