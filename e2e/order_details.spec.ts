@@ -220,4 +220,25 @@ test.describe('order details', () => {
     ).toBeVisible();
     await expect(topPage(page).getByTestId('orders-tab')).toBeVisible();
   });
+
+  test('a complaint sheet tapped away while sending leaves the detail open when the answer comes', async ({
+    page,
+    sandbox,
+  }) => {
+    await openDetail(page, sandbox, 'mySuggestedDetail', SEEDED.quotedOtherColour);
+    const detail = topPage(page);
+    await detail.getByTestId('report').click();
+    const sheet = page.getByTestId('complaint-sheet');
+    await sheet.getByText('تکراری بودن سفارش').click();
+    await sandbox.fault({ action: 'complaint', delayMs: 1200, times: 1 });
+    await sheet.getByRole('button', { name: 'ارسال گزارش' }).click();
+    await page
+      .getByTestId('modal-barrier')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('custom-toast').filter({ hasText: 'بازخورد شما ثبت شد' })).toBeVisible();
+    // the answer closed nothing more: the detail is still the top page
+    await expect(topPage(page).getByTestId('proposed-price')).toBeVisible();
+  });
 });
