@@ -7,6 +7,7 @@
 //
 // A new screen covers its actions by adding rows to ROWS (see ARCHITECTURE.md).
 import type { Locator, Page } from '@playwright/test';
+import { SEEDED } from '../sandbox/seed/bookings.js';
 import type { FaultSpec } from '../sandbox/server.js';
 import { expect, type SandboxClient, test } from './fixtures';
 import { codeField, openIntro, phoneField, visiblePage } from './login_steps';
@@ -46,7 +47,9 @@ type Shown =
   /** the error view with its retry */
   | 'error view'
   /** nothing: the app carries on as if the call had not been made (background calls) */
-  | 'carries on';
+  | 'carries on'
+  /** a dialog whose text says what went wrong */
+  | 'dialog';
 
 interface Row {
   /** The action, as the sandbox records it. */
@@ -365,7 +368,65 @@ function followUpListRow(action: string, chip: number, card: string): Row {
   };
 }
 
+const PROPOSAL_REQUEST = SEEDED.newPlain;
+const proposalForm = (page: Page) => visiblePage(page);
+const proposalPrice = (page: Page) => proposalForm(page).locator('input[inputmode="numeric"]');
+
+/** The proposal form open, loaded, with a type and a price. */
+async function openPricedProposal(page: Page, sandbox: SandboxClient): Promise<void> {
+  await signedInHome(page, sandbox);
+  await openNamedWith('submitProposal', PROPOSAL_REQUEST)(page);
+  await proposalForm(page).getByTestId('price-type').getByTestId('dropdown').click();
+  await page.getByRole('option', { name: 'کل کار', exact: true }).click();
+  await proposalPrice(page).pressSequentially('250000');
+}
+
+const confirmProposal = async (page: Page) => {
+  await proposalForm(page).getByTestId('send-proposal').click();
+  await page.getByRole('dialog', { name: 'قیمت پیشنهادی شما' }).getByRole('button', { name: 'بله' }).click();
+};
+
+const deleteSecondTemplate = async (page: Page) => {
+  await proposalForm(page).getByTestId('template').nth(1).getByRole('button', { name: 'حذف پیام' }).click();
+  await page.getByRole('dialog', { name: 'حذف پیام' }).getByRole('button', { name: 'بله' }).click();
+};
+
 const ROWS: Row[] = [
+  {
+    action: 'getQuoteInfo',
+    session: true,
+    reach: async (page, sandbox) => signedInHome(page, sandbox),
+    send: openNamedWith('submitProposal', PROPOSAL_REQUEST),
+    shown: 'error view',
+    success: (page) => proposalForm(page).getByTestId('send-proposal'),
+    retry: async (page) => errorViewRetry(page).click(),
+  },
+  {
+    action: 'saveQuote',
+    session: true,
+    reach: openPricedProposal,
+    send: confirmProposal,
+    shown: 'dialog',
+    success: (page) => page.getByRole('dialog', { name: 'پیشنهاد شما با موفقیت ارسال شد' }),
+    // the error dialog closes, the form stays as it was, and the same send goes again
+    retry: async (page) => {
+      await page.getByRole('dialog', { name: 'متخصص عزیز' }).getByRole('button', { name: 'باشه' }).click();
+      await confirmProposal(page);
+    },
+    kept: (page) => [[proposalPrice(page), '250,000']],
+  },
+  {
+    action: 'deleteTemplate',
+    session: true,
+    reach: async (page, sandbox) => {
+      await signedInHome(page, sandbox);
+      await openNamedWith('submitProposal', PROPOSAL_REQUEST)(page);
+      await expect(proposalForm(page).getByTestId('template')).toHaveCount(3);
+    },
+    send: deleteSecondTemplate,
+    shown: 'toast',
+    success: (page) => page.getByText('پیام حذف شد', { exact: true }),
+  },
   followUpListRow('quoteBriefBooking', 1, 'my-suggested-card'),
   followUpListRow('openBriefBooking', 2, 'approved-card'),
   followUpListRow('closeBriefBooking', 3, 'previous-card'),
@@ -780,6 +841,12 @@ async function expectFailureShown(page: Page, row: Row, fault: FaultName): Promi
     await expect
       .poll(() => toastTexts(page), { timeout: 15_000, message: `a toast for ${fault}` })
       .not.toEqual([]);
+  }
+  if (row.shown === 'dialog') {
+    const dialog = page.locator('[role="dialog"]:visible').last();
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    const text = (await dialog.innerText()).trim();
+    expect(readable(text), `dialog "${text}" under ${fault}`).toBe(true);
   }
   for (const text of await toastTexts(page)) {
     expect(readable(text), `toast "${text}" under ${fault}`).toBe(true);
