@@ -27,6 +27,10 @@ test.describe('order details', () => {
     await detail.getByTestId('review-prompt').click();
     const sheet = page.getByTestId('customer-review-sheet');
     await expect(sheet.getByText('همکار عزیز خسته نباشید')).toBeVisible();
+    // our own picture under the files address
+    await expect
+      .poll(() => sheet.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     await sheet.getByRole('button', { name: 'بله' }).click();
     await sheet.getByRole('button', { name: 'خوش برخورد' }).click();
     await sheet.getByRole('button', { name: 'وقت شناس' }).click();

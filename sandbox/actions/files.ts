@@ -328,7 +328,7 @@ export default function register(api: SandboxApi): void {
     return reply.send(body);
   }
 
-  for (const url of ['/files/:name', '/files/:dir/:name']) {
+  for (const url of ['/files/:name', '/files/:dir/:name', '/files/:dir/:sub/:name']) {
     app.route({ method: ['GET', 'HEAD'], url, exposeHeadRoute: false, handler: serve });
   }
 
