@@ -747,6 +747,26 @@ const ROWS: Row[] = [
       visiblePage(page).getByRole('checkbox', { name: 'لوله کشی آب و فاضلاب', exact: true }),
     ),
   },
+  namedScreenRow('providerBasicInfo', 'increaseCredit', (page) =>
+    visiblePage(page).getByTestId('wallet-balance'),
+  ),
+  namedScreenRow('myTransactions', 'transactions', (page) =>
+    visiblePage(page).getByTestId('transaction').first(),
+  ),
+  {
+    action: 'referralProvider',
+    session: true,
+    reach: async (page, sandbox) => {
+      await signedInHome(page, sandbox);
+      await openNamed('referral')(page);
+      await expect(page.getByRole('dialog', { name: 'دعوت' })).toBeVisible();
+    },
+    send: async (page) =>
+      page.getByRole('dialog', { name: 'دعوت' }).getByText('دعوت از همکاران', { exact: true }).click(),
+    shown: 'error view',
+    success: (page) => visiblePage(page).getByTestId('reward-card'),
+    retry: async (page) => errorViewRetry(page).click(),
+  },
   {
     action: 'editProviderInfo',
     session: true,
