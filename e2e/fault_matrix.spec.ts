@@ -431,6 +431,24 @@ const ROWS: Row[] = [
   followUpListRow('openBriefBooking', 2, 'approved-card'),
   followUpListRow('closeBriefBooking', 3, 'previous-card'),
   {
+    action: 'customerReviewList',
+    session: true,
+    reach: async (page, sandbox) => {
+      await signedInHome(page, sandbox);
+      await openOrder('previousDetail', CLOSED_ORDER)(page);
+      await expect(visiblePage(page).getByTestId('final-amount')).toBeVisible();
+    },
+    send: async (page) => visiblePage(page).getByTestId('review-prompt').click(),
+    shown: 'error view',
+    success: (page) => page.getByTestId('customer-review-sheet').getByText('آیا از مشتری رضایت داشتید؟'),
+    retry: async (page) =>
+      page
+        .getByTestId('customer-review-sheet')
+        .getByTestId('loading-error')
+        .getByRole('button', { name: 'تلاش دوباره' })
+        .click(),
+  },
+  {
     action: 'customerReview',
     session: true,
     reach: async (page, sandbox) => {
