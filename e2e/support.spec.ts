@@ -220,8 +220,10 @@ test.describe('tutorials', () => {
     await page.screenshot({ path: 'e2e/.artifacts/tutorials.png' });
 
     const asked = page.context().waitForEvent('request', (r) => r.url().includes('/pages/help.html'));
+    const tabOpened = page.context().waitForEvent('page');
     await cards.first().click();
     await asked;
+    await tabOpened;
     const before = page.context().pages().length;
     await cards.nth(2).click();
     await page.waitForTimeout(300);

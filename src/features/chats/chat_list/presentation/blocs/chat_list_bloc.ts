@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { ListResponse } from '@/features/orders/shared/follow_up_list/paged_list_bloc';
 import { LoadingStatus } from '@/utils/enums/loading_status';
+import { PageLoads } from '@/utils/paging/page_loads';
 import type { ChatListRepository } from '../../data/repository/chat_list_repository';
 import {
   ChatListDeleteEvent,
@@ -21,8 +22,7 @@ type Emit = Emitter<ChatListState>;
 export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
   /** The number of the last page taken over. */
   private page = 1;
-  private firstLoads = 0;
-  private loading = 0;
+  private readonly loads = new PageLoads();
 
   constructor(private readonly repository: ChatListRepository) {
     super(initialChatListState());
@@ -40,47 +40,37 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
   }
 
   private async firstPage(emit: Emit): Promise<void> {
-    const started = ++this.firstLoads;
-    this.loading++;
-    try {
-      const answer = ListResponse.of(await this.repository.getChatRooms(1));
-      if (started !== this.firstLoads) return;
-      this.page = 1;
-      emit(
-        emit.state.copyWith({
-          status: answer.error === null ? LoadingStatus.success : LoadingStatus.failure,
-          data: answer,
-        }),
-      );
-    } finally {
-      this.loading--;
-    }
+    const answer = await this.loads.first(() => this.repository.getChatRooms(1));
+    if (answer === null) return;
+    this.page = 1;
+    emit(
+      emit.state.copyWith({
+        status: answer.error === null ? LoadingStatus.success : LoadingStatus.failure,
+        data: ListResponse.of(answer),
+      }),
+    );
   }
 
   private async onLoadMore(emit: Emit): Promise<void> {
     // ignored while a first page, a refresh or another further page loads
-    if (this.loading > 0) return;
+    if (this.loads.busy) return;
     const current = emit.state.data?.freezeData?.data;
     if (!current) return;
     if (current.pageCount !== null && this.page === current.pageCount) return;
-    const started = this.firstLoads;
-    this.loading++;
-    try {
+    const answer = await this.loads.further(() => {
       emit(emit.state.copyWith({ status: LoadingStatus.loadingMore }));
-      const answer = await this.repository.getChatRooms(this.page + 1);
-      if (started !== this.firstLoads) return;
-      const next = answer.freezeData?.data;
-      if (answer.error !== null || !next) {
-        emit(emit.state.copyWith({ status: LoadingStatus.loadMoreFailed }));
-        return;
-      }
-      const shown = emit.state.data?.freezeData?.data?.rooms ?? [];
-      next.rooms = [...shown, ...(next.rooms ?? [])];
-      this.page++;
-      emit(emit.state.copyWith({ status: LoadingStatus.loadMoreSuccess, data: ListResponse.of(answer) }));
-    } finally {
-      this.loading--;
+      return this.repository.getChatRooms(this.page + 1);
+    });
+    if (answer === null) return;
+    const next = answer.freezeData?.data;
+    if (answer.error !== null || !next) {
+      emit(emit.state.copyWith({ status: LoadingStatus.loadMoreFailed }));
+      return;
     }
+    const shown = emit.state.data?.freezeData?.data?.rooms ?? [];
+    next.rooms = [...shown, ...(next.rooms ?? [])];
+    this.page++;
+    emit(emit.state.copyWith({ status: LoadingStatus.loadMoreSuccess, data: ListResponse.of(answer) }));
   }
 
   private async onDelete(e: ChatListDeleteEvent, emit: Emit): Promise<void> {

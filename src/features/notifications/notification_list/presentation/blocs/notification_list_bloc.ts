@@ -3,6 +3,7 @@ import { ListResponse } from '@/features/orders/shared/follow_up_list/paged_list
 import { BaseUtils } from '@/utils/base_utils';
 import { BadgeType } from '@/utils/enums/badge_type';
 import { LoadingStatus } from '@/utils/enums/loading_status';
+import { PageLoads } from '@/utils/paging/page_loads';
 import { NotificationListRepository } from '../../data/repository/notification_list_repository';
 import {
   type NotificationListEvent,
@@ -21,8 +22,7 @@ type Emit = Emitter<NotificationListState>;
  */
 export class NotificationListBloc extends Bloc<NotificationListEvent, NotificationListState> {
   private page = 1;
-  private firstLoads = 0;
-  private loading = 0;
+  private readonly loads = new PageLoads();
 
   constructor(private readonly repository: NotificationListRepository) {
     super(initialNotificationListState());
@@ -42,27 +42,22 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
   }
 
   private async firstPage(emit: Emit, refresh: boolean): Promise<void> {
-    const started = ++this.firstLoads;
-    this.loading++;
-    try {
-      const answer = ListResponse.of(await this.repository.getNotifications(1));
-      if (started !== this.firstLoads) return;
-      const count = answer.freezeData?.data?.unreadNotificationsCount ?? 0;
-      // "all read" only from an answer: a failure says nothing about the messages
-      if (refresh && answer.error === null && count === 0) {
-        void BaseUtils.removeBadge(BadgeType.messageNotificationBadgeKey, 'message');
-      }
-      this.page = 1;
-      emit(
-        emit.state.copyWith({
-          status: answer.error === null ? LoadingStatus.success : LoadingStatus.failure,
-          data: answer,
-          unreadMessage: count,
-        }),
-      );
-    } finally {
-      this.loading--;
+    const loaded = await this.loads.first(() => this.repository.getNotifications(1));
+    if (loaded === null) return;
+    const answer = ListResponse.of(loaded);
+    const count = answer.freezeData?.data?.unreadNotificationsCount ?? 0;
+    // "all read" only from an answer: a failure says nothing about the messages
+    if (refresh && answer.error === null && count === 0) {
+      void BaseUtils.removeBadge(BadgeType.messageNotificationBadgeKey, 'message');
     }
+    this.page = 1;
+    emit(
+      emit.state.copyWith({
+        status: answer.error === null ? LoadingStatus.success : LoadingStatus.failure,
+        data: answer,
+        unreadMessage: count,
+      }),
+    );
   }
 
   private async _onInitialized(emit: Emit): Promise<void> {
@@ -76,30 +71,26 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
   }
 
   private async _loadMore(emit: Emit): Promise<void> {
-    if (this.loading > 0) return;
+    if (this.loads.busy) return;
     const current = emit.state.data?.freezeData?.data;
     if (!current) return;
     const total = current.meta?.totalPages ?? null;
     if (total !== null && total <= this.page) return;
-    const started = this.firstLoads;
-    this.loading++;
-    try {
+    const answer = await this.loads.further(() => {
       emit(emit.state.copyWith({ status: LoadingStatus.loadingMore }));
-      const answer = await this.repository.getNotifications(this.page + 1);
-      if (started !== this.firstLoads) return;
-      const next = answer.freezeData?.data;
-      if (answer.error !== null || !answer.freezeData) {
-        emit(emit.state.copyWith({ status: LoadingStatus.loadMoreFailed }));
-        return;
-      }
-      if (next) {
-        const shown = emit.state.data?.freezeData?.data?.notifications ?? [];
-        next.notifications = [...shown, ...(next.notifications ?? [])];
-      }
-      this.page++;
-      emit(emit.state.copyWith({ status: LoadingStatus.loadMoreSuccess, data: ListResponse.of(answer) }));
-    } finally {
-      this.loading--;
+      return this.repository.getNotifications(this.page + 1);
+    });
+    if (answer === null) return;
+    const next = answer.freezeData?.data;
+    if (answer.error !== null || !answer.freezeData) {
+      emit(emit.state.copyWith({ status: LoadingStatus.loadMoreFailed }));
+      return;
     }
+    if (next) {
+      const shown = emit.state.data?.freezeData?.data?.notifications ?? [];
+      next.notifications = [...shown, ...(next.notifications ?? [])];
+    }
+    this.page++;
+    emit(emit.state.copyWith({ status: LoadingStatus.loadMoreSuccess, data: ListResponse.of(answer) }));
   }
 }
