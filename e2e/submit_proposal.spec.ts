@@ -115,10 +115,12 @@ test.describe('proposal form', () => {
   });
 
   test('the price: a tap before a type, 99, an eleventh digit', async ({ page, sandbox }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
     const form = await openForm(page, sandbox);
     await priceField(form).click();
     await expect(form.getByText('لطفا نوع قیمت دادنتون رو مشخص کنید')).toBeVisible();
     await expect(priceField(form)).toBeDisabled();
+    await page.screenshot({ path: 'e2e/.artifacts/submit-proposal-no-type.png' });
     await form.getByTestId('send-proposal').click();
     const check = page.getByRole('dialog', { name: 'متخصص عزیز' });
     await expect(check).toContainText('لطفاً قیمت رو به صورت درست و کامل وارد کنید');
@@ -128,6 +130,9 @@ test.describe('proposal form', () => {
     await priceField(form).pressSequentially('99');
     await form.getByTestId('send-proposal').click();
     await expect(check).toContainText('(مبلغ باید حداقل ۳ رقم داشته باشد)');
+    await expect(check.getByRole('button', { name: 'باشه' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/.artifacts/submit-proposal-check-price.png' });
     await check.getByRole('button', { name: 'باشه' }).click();
     await priceField(form).fill('');
     await priceField(form).pressSequentially('1234567890');

@@ -1,3 +1,4 @@
+import { answerCode } from '@/core/api/answer_outcome';
 import type { CustomResponse } from '@/core/api/custom_response';
 
 export const ACCESS_REFUSAL =
@@ -20,7 +21,7 @@ export function proposalOutcome(answer: CustomResponse<string>): ProposalOutcome
   if (answer.error) return { kind: 'failed', text: answer.error.message || CALL_FAILED_TEXT };
   const json = answer.json ?? {};
   const mesg = typeof json.mesg === 'string' ? json.mesg : null;
-  if (json.response !== 0) return { kind: 'sent' };
+  if (answerCode(json) !== 0) return { kind: 'sent' };
   if (mesg === ACCESS_REFUSAL) return { kind: 'access', text: mesg };
   if (mesg === CREDIT_REFUSAL) return { kind: 'credit', text: mesg };
   return { kind: 'refused', text: mesg || REFUSED_TEXT };

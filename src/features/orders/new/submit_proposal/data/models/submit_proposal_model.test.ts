@@ -70,6 +70,7 @@ describe('what an answer of saveQuote leads to', () => {
     ],
     ['another refusal', answer({ response: 0, mesg: 'تکراری' }), 'refused', 'تکراری'],
     ['a refusal with an empty mesg', answer({ response: 0, mesg: '' }), 'refused', REFUSED_TEXT],
+    ['a refusal with "response" as the text "0"', answer({ response: '0', mesg: 'نه' }), 'refused', 'نه'],
     ['success', answer({ response: 1, mesg: '' }), 'sent', undefined],
     ['no response', answer({ mesg: 'x' }), 'sent', undefined],
     ['another response', answer({ response: 2, mesg: CREDIT_REFUSAL }), 'sent', undefined],

@@ -122,31 +122,39 @@ export class SubmitProposalBloc extends Bloc<SubmitProposalEvent, SubmitProposal
       emit(this.state.copyWith({ voiceNotePath: event.path }));
     });
 
-    this.on(EventDeleteTemplateMessage, async (event, emit) => {
-      if (this.state.deleteMessageLoading) return;
-      emit(this.state.copyWith({ deleteMessageLoading: true }));
-      const answer = await this.repository.deleteMessageTemplate(event.template.id);
-      const removed = answer.error === null && answer.freezeData?.response !== 0;
-      const mesg = answer.freezeData?.mesg ?? '';
-      if (removed) this.effects.infoToast(mesg);
-      else this.effects.errorToast(mesg || answer.error?.message || '');
-      const list = [...(this.state.messageTemplateList ?? [])];
-      if (removed) {
-        const at = list.findIndex((t) => t.equals(event.template));
-        if (at >= 0) list.splice(at, 1);
-      }
-      emit(this.state.copyWith({ messageTemplateList: list, deleteMessageLoading: false }));
-      this.effects.back();
-    });
+    this.on(
+      EventDeleteTemplateMessage,
+      async (event, emit) => {
+        if (this.state.deleteMessageLoading) return;
+        emit(this.state.copyWith({ deleteMessageLoading: true }));
+        const answer = await this.repository.deleteMessageTemplate(event.template.id);
+        const removed = answer.error === null && answer.freezeData?.response !== 0;
+        const mesg = answer.freezeData?.mesg ?? '';
+        if (removed) this.effects.infoToast(mesg);
+        else this.effects.errorToast(mesg || answer.error?.message || '');
+        const list = [...(this.state.messageTemplateList ?? [])];
+        if (removed) {
+          const at = list.findIndex((t) => t.equals(event.template));
+          if (at >= 0) list.splice(at, 1);
+        }
+        emit(this.state.copyWith({ messageTemplateList: list, deleteMessageLoading: false }));
+        this.effects.back();
+      },
+      { transformer: 'droppable' },
+    );
 
-    this.on(EventSubmitProposal, async (event, emit) => {
-      if (this.state.submitProposalLoading) return;
-      emit(this.state.copyWith({ submitProposalLoading: true }));
-      const outcome = await this.send();
-      emit(this.state.copyWith({ submitProposalLoading: false }));
-      this.effects.back();
-      this.answer(outcome, event.view);
-    });
+    this.on(
+      EventSubmitProposal,
+      async (event, emit) => {
+        if (this.state.submitProposalLoading) return;
+        emit(this.state.copyWith({ submitProposalLoading: true }));
+        const outcome = await this.send();
+        emit(this.state.copyWith({ submitProposalLoading: false }));
+        this.effects.back();
+        this.answer(outcome, event.view);
+      },
+      { transformer: 'droppable' },
+    );
   }
 
   private async send(): Promise<ProposalOutcome> {

@@ -59,7 +59,8 @@ export function SubmitProposalBody() {
       void showCustomAlertDialog(
         {
           title: 'متخصص عزیز',
-          message: 'لطفاً قیمت رو به صورت درست و کامل وارد کنید\n(مبلغ باید حداقل ۳ رقم داشته باشد)',
+          // two lines
+          htmlMessage: 'لطفاً قیمت رو به صورت درست و کامل وارد کنید<br>(مبلغ باید حداقل ۳ رقم داشته باشد)',
           confirmText: 'باشه',
           showCancel: false,
           onConfirm: navBack,
