@@ -235,9 +235,10 @@ test.describe('tutorials', () => {
     await sandbox.fault({ action: 'getTicketsGroup', status: 500, times: 1 });
     await openSupportTab(page);
     await tab(page).getByTestId('support-learn').click();
-    const top = visiblePage(page);
-    await expect(top.getByTestId('load4')).toHaveAttribute('data-status', 'failure');
-    await top.getByRole('button', { name: /تلاش/ }).click();
-    await expect(top.getByTestId('tutorial-item')).toHaveCount(4);
+    // the tutorial page, once it stands on top of the home screen
+    const failed = page.locator('[data-testid="load4"][data-status="failure"]:visible');
+    await expect(failed).toHaveCount(1);
+    await failed.getByRole('button', { name: /تلاش/ }).click();
+    await expect(visiblePage(page).getByTestId('tutorial-item')).toHaveCount(4);
   });
 });
