@@ -88,6 +88,8 @@ test.describe('proposal form', () => {
     });
     expect(quote.files).toHaveLength(1);
     expect(quote.files[0]).toMatchObject({ field: 'mRecording', filename: 'mRecording.3gp' });
+    // the recorder's own bytes, typed with their real media type
+    expect(quote.files[0].mimetype).toMatch(/^audio\//);
     expect(quote.files[0].size).toBeGreaterThan(1000);
   });
 

@@ -22,6 +22,23 @@ interface SubmitProposalDialogProps {
   view: ProposalView;
 }
 
+/** "خیر" closes the dialog; "بله" starts the work, and neither takes a press while it runs. */
+function YesNo({ loading, onYes }: { loading: boolean; onYes: () => void }) {
+  return (
+    <div className={styles.dialogButtons}>
+      <OutlineButtonWidget text="خیر" isEnabled={!loading} onPressed={navBack} />
+      <FilledButtonWidget
+        text="بله"
+        isEnabled
+        isLoading={loading}
+        onPressed={() => {
+          if (!loading) onYes();
+        }}
+      />
+    </div>
+  );
+}
+
 /** Confirms the price before the send. */
 export function SubmitProposalDialog({ text, noPriceText, view }: SubmitProposalDialogProps) {
   const bloc = useBloc(SubmitProposalBloc);
@@ -37,17 +54,7 @@ export function SubmitProposalDialog({ text, noPriceText, view }: SubmitProposal
         {line('قیمت پیشنهادی شما:')}
         {line(text)}
         {line(noPriceText ?? 'آیا از این مبلغ مطمئن هستید ؟')}
-        <div className={styles.dialogButtons}>
-          <OutlineButtonWidget text="خیر" isEnabled={!loading} onPressed={navBack} />
-          <FilledButtonWidget
-            text="بله"
-            isEnabled
-            isLoading={loading}
-            onPressed={() => {
-              if (!bloc.state.submitProposalLoading) bloc.add(new EventSubmitProposal(view));
-            }}
-          />
-        </div>
+        <YesNo loading={loading} onYes={() => bloc.add(new EventSubmitProposal(view))} />
       </div>
     </DialogSurface>
   );
@@ -62,17 +69,7 @@ export function DeleteTemplateMessageDialog({ template }: { template: Data; view
       <div className={styles.dialogColumn}>
         {line('متخصص عزیز', 20, 700)}
         {line('آیا از حذف این پیام اطمینان دارید ؟')}
-        <div className={styles.dialogButtons}>
-          <OutlineButtonWidget text="خیر" isEnabled={!loading} onPressed={navBack} />
-          <FilledButtonWidget
-            text="بله"
-            isEnabled
-            isLoading={loading}
-            onPressed={() => {
-              if (!bloc.state.deleteMessageLoading) bloc.add(new EventDeleteTemplateMessage(template));
-            }}
-          />
-        </div>
+        <YesNo loading={loading} onYes={() => bloc.add(new EventDeleteTemplateMessage(template))} />
       </div>
     </DialogSurface>
   );
