@@ -9,7 +9,13 @@ import {
   proposalOutcome,
   REFUSED_TEXT,
 } from './proposal_answer';
-import { Booking, NEEDS_DETAILS, OrderGetInfoForProposalModel, proposalOf } from './submit_proposal_model';
+import {
+  Booking,
+  Data,
+  NEEDS_DETAILS,
+  OrderGetInfoForProposalModel,
+  proposalOf,
+} from './submit_proposal_model';
 
 describe('the body of saveQuote', () => {
   const free = new Booking({ isFree: true });
@@ -47,6 +53,7 @@ describe('the answer of getQuoteInfo', () => {
       [null, 'ب'],
     ]);
     expect(m.booking?.customerFullName).toBe('مریم');
+    expect(() => (m.data as Data[]).push(new Data({ id: 9 }))).toThrow();
   });
 });
 

@@ -13,8 +13,7 @@ export class Data extends record('Data', {
   body: field.text(),
 }) {}
 
-/** The answer of "getQuoteInfo" and of "deleteTemplate". */
-export class OrderGetInfoForProposalModel extends record('OrderGetInfoForProposalModel', {
+const OrderGetInfoForProposalBase = record('OrderGetInfoForProposalModel', {
   prices: field.json(),
   priceLabel: field.json('price_label'),
   response: field.int(),
@@ -23,7 +22,16 @@ export class OrderGetInfoForProposalModel extends record('OrderGetInfoForProposa
   encouragement: field.text(),
   data: field.list(field.record(Data)),
   booking: field.record(Booking),
-}) {}
+});
+
+/** The answer of "getQuoteInfo" and of "deleteTemplate". */
+export class OrderGetInfoForProposalModel extends OrderGetInfoForProposalBase {
+  constructor(init?: ConstructorParameters<typeof OrderGetInfoForProposalBase>[0]) {
+    super(init);
+    // the templates are handed out as a read-only view
+    if (this.data) Object.freeze(this.data);
+  }
+}
 
 /** The body of "saveQuote", written in this order. */
 export class SendProposalModel extends record('SendProposalModel', {
