@@ -103,9 +103,12 @@ async function openRegister(page: Page): Promise<void> {
   await expect(service(page, 'لوله کشی آب و فاضلاب')).toBeVisible({ timeout: 15_000 });
 }
 
+/** A service of the list, whichever rows the list draws now. */
+const anyService = (page: Page) => registerScreen(page).getByRole('checkbox').first();
+
 /** Registration up to the area step, a person working alone with one service. */
 async function toAreaStep(page: Page): Promise<void> {
-  await service(page, 'لوله کشی آب و فاضلاب').check();
+  await anyService(page).check();
   await nextButton(page).click();
   await registerScreen(page).getByRole('radio', { name: 'شخصی کار می‌کنم' }).check();
   await nextButton(page).click();
@@ -114,7 +117,7 @@ async function toAreaStep(page: Page): Promise<void> {
 
 /** From the registration's first step to the open province list. */
 async function openProvinces(page: Page): Promise<void> {
-  await expect(service(page, 'لوله کشی آب و فاضلاب')).toBeVisible({ timeout: 15_000 });
+  await expect(anyService(page)).toBeVisible({ timeout: 15_000 });
   await toAreaStep(page);
   await dropdown(page, 'استان').click();
 }
@@ -627,7 +630,7 @@ const ROWS: Row[] = [
     reach: async (page) => openIntro(page),
     send: async (page) => visiblePage(page).getByRole('button', { name: 'ثبت‌نام', exact: true }).click(),
     shown: 'error view',
-    success: (page) => service(page, 'لوله کشی آب و فاضلاب'),
+    success: (page) => anyService(page),
     retry: async (page) => errorViewRetry(page).click(),
     once: false,
   },
