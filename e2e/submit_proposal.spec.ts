@@ -13,9 +13,17 @@ interface SentQuote {
 
 const ID = SEEDED.newPlain;
 
-async function openForm(page: Page, sandbox: SandboxClient) {
+/** The form over the home screen, or over an order page that stands in for the request's detail. */
+async function openForm(page: Page, sandbox: SandboxClient, overOrder = false) {
   await openSignedIn(page, sandbox, 'homePage');
   await page.waitForLoadState('networkidle');
+  if (overOrder) {
+    await page.evaluate(
+      (id) => (window.__vantorel as unknown as Hooks).navToNamed('mySuggestedDetail', { ORDER_ID: id }),
+      SEEDED.quotedOtherColour,
+    );
+    await expect(topPage(page).getByTestId('contact-block')).toBeVisible();
+  }
   await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
   const form = topPage(page);
   await expect(form.getByTestId('send-proposal')).toBeVisible();
@@ -152,7 +160,7 @@ test.describe('proposal form', () => {
   ] as const) {
     test(`a refusal (${answer}): ${check}`, async ({ page, sandbox }) => {
       await sandboxSwitch(sandbox, 'proposals', { answer });
-      const form = await openForm(page, sandbox);
+      const form = await openForm(page, sandbox, true);
       await chooseType(page, form, 'کل کار');
       await priceField(form).pressSequentially('300000');
       await confirmSend(page, form, 'کل کار 300,000 تومان');
@@ -165,7 +173,10 @@ test.describe('proposal form', () => {
       await dialog.getByRole('button', { name: 'باشه' }).click();
       if (asked) await asked;
       await expect(page.getByTestId('send-proposal')).toHaveCount(0);
+      // another refusal closes the form only; the two named ones also the page that opened it
+      await expect(page.getByTestId('contact-block')).toHaveCount(answer === 'refuse' ? 1 : 0);
       if (answer === 'credit') await expect(topPage(page).getByTestId('wallet-balance')).toBeVisible();
+      if (answer === 'refuse') await expect(topPage(page).getByTestId('contact-block')).toBeVisible();
     });
   }
 

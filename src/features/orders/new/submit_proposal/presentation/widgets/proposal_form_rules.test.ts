@@ -1,5 +1,6 @@
 import { applyFormatters } from '@/utils/widgets/inputs/text_controller';
-import { priceFormatters, sendCheck } from './proposal_form_rules';
+import { Data } from '../../data/models/submit_proposal_model';
+import { canDelete, priceFormatters, sendCheck } from './proposal_form_rules';
 
 describe('what the send button opens', () => {
   it.each([
@@ -27,5 +28,15 @@ describe('what the price field keeps of an edit', () => {
     ['an eleventh digit at the start', '51,234,567,890', '1,234,567,890', '1,234,567,890'],
   ])('%s', (_, next, previous, kept) => {
     expect(applyFormatters(priceFormatters, next, previous)).toBe(kept);
+  });
+});
+
+describe('which templates can be deleted', () => {
+  it.each([
+    [{ id: 41, body: 'الف' }, true],
+    [{ id: 0, body: 'الف' }, false],
+    [{ body: 'بی‌شناسه' }, false],
+  ])('%j', (json, deletable) => {
+    expect(canDelete(Data.fromJson(json))).toBe(deletable);
   });
 });

@@ -1,6 +1,6 @@
 import { type InputFormatter, InputFormatters } from '@/utils/widgets/inputs/text_controller';
 import { MAX_PRICE_DIGITS } from '../../data/models/price_words';
-import { NEEDS_DETAILS } from '../../data/models/submit_proposal_model';
+import { type Data, NEEDS_DETAILS } from '../../data/models/submit_proposal_model';
 
 /** An edit that would give the price more digits than allowed is refused, wherever it is typed. */
 const atMostPriceDigits: InputFormatter = (next, previous) =>
@@ -16,4 +16,12 @@ export function sendCheck(type: string | null, priceText: string): SendCheck {
   // amounts below a thousand carry no separator: three characters means 100 and more
   if (type !== null && priceText.length >= 3) return { kind: 'confirm', text: `${type} ${priceText} تومان` };
   return { kind: 'checkPrice' };
+}
+
+/**
+ * Whether the provider may delete a template: not the marketplace's own (id 0), nor one that came
+ * without an id, which could not be named to the server.
+ */
+export function canDelete(template: Data): boolean {
+  return template.id !== null && template.id !== 0;
 }

@@ -28,7 +28,7 @@ import {
   SubmitProposalBloc,
 } from '../blocs/submit_proposal_bloc';
 import { DeleteTemplateMessageDialog, SubmitProposalDialog, showProposalDialog } from './proposal_dialogs';
-import { priceFormatters, sendCheck } from './proposal_form_rules';
+import { canDelete, priceFormatters, sendCheck } from './proposal_form_rules';
 import styles from './submit_proposal.module.css';
 
 const BLUE = '#009FD9';
@@ -237,8 +237,7 @@ function TemplateCard({
   bloc: SubmitProposalBloc;
   view: ProposalView;
 }) {
-  // a template without an id cannot be named to the server, so it cannot be deleted either
-  const deletable = template.id !== null && template.id !== 0;
+  const deletable = canDelete(template);
   return (
     <div className={styles.template} data-testid="template">
       <button
