@@ -1,7 +1,7 @@
 // The inbox of new requests and a request's detail screen with its options sheet.
 import type { Page } from '@playwright/test';
 import { expect, type SandboxClient, test } from './fixtures';
-import { visiblePage } from './login_steps';
+import { toast, visiblePage } from './login_steps';
 import { seedSession, stored } from './session';
 
 const inbox = (page: Page) => visiblePage(page).getByTestId('orders-pager-page').first();
@@ -115,5 +115,117 @@ test.describe('new-order inbox', () => {
     await expect(card(page, order[898])).toBeVisible();
     await expect(card(page, order[900])).toBeVisible();
     expect(JSON.parse((await stored(page, 'deleteItems'))!)).toEqual([String(target)]);
+  });
+});
+
+test.describe('new-order detail', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await seedSession(page, sandbox);
+  });
+
+  test('a "جدید" card opens its detail: status box, the questions, voice and pictures; back: the chip is gone', async ({
+    page,
+  }) => {
+    await openInbox(page);
+    const first = card(page, 70001);
+    await expect(first.getByTestId('new-order-chip')).toHaveText('جدید');
+    await first.click();
+    const detail = visiblePage(page).getByTestId('new-order');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('status-box')).toBeVisible();
+    await expect(detail.getByTestId('first-chip')).toHaveText('اولین نفر باشید');
+    await expect(detail.getByTestId('new-order-questions')).toContainText('دستگاه چند سال کار کرده است؟');
+    await expect(detail.getByTestId('new-order-voice')).toBeVisible();
+    await expect(detail.getByTestId('customer-images').locator('img')).toHaveCount(3);
+    await page.screenshot({ path: test.info().outputPath('detail.png') });
+    await detail.getByTestId('customer-images').locator('img').first().click();
+    await expect(visiblePage(page).getByTestId('new-order')).toHaveCount(0);
+    await page.goBack();
+    await expect(visiblePage(page).getByTestId('new-order')).toBeVisible();
+    await page.goBack();
+    await expect(card(page, 70001)).toBeVisible();
+    await expect(card(page, 70001).getByTestId('new-order-chip')).toHaveCount(0);
+    expect(JSON.parse((await stored(page, 'sawItems'))!)).toContain('70001');
+  });
+
+  test('the sheet: a report needs a reason; reason 2 is sent; a refusal shows its message; a suggestion is sent', async ({
+    page,
+    sandbox,
+  }) => {
+    await openInbox(page);
+    await card(page, 70001).click();
+    const detail = visiblePage(page).getByTestId('new-order');
+    await expect(detail).toBeVisible();
+    await detail.getByTestId('new-order-options').click();
+    const sheet = page.getByTestId('order-options');
+    await sheet.getByText('گزارش تخلف').click();
+    await sheet.getByRole('button', { name: 'ارسال گزارش' }).click();
+    await expect(toast(page, 'لطفا یک مورد را انتخاب کنید!')).toBeVisible();
+    expect(await sandbox.requests('complaint')).toHaveLength(0);
+    await sheet.getByText('ثبت سفارش با جزییات نامناسب').click();
+    await sheet.getByRole('button', { name: 'ارسال گزارش' }).click();
+    await expect(page.getByText('بازخورد شما ثبت شد و در اولین فرصت', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('order-options')).toHaveCount(0);
+    const [complaint] = await sandbox.requests('complaint');
+    expect(complaint.fields).toMatchObject({
+      booking_id: '70001',
+      customer_id: '2001',
+      text: 'ثبت سفارش با جزییات نامناسب (غیر اخلاقی یا خلاف قوانین کشور)',
+    });
+
+    await post(sandbox, 'reports', { refuse: 'این سفارش قبلا گزارش شده است' });
+    await detail.getByTestId('new-order-options').click();
+    await sheet.getByText('گزارش تخلف').click();
+    await sheet.getByText('تکراری بودن سفارش').click();
+    await sheet.getByRole('button', { name: 'ارسال گزارش' }).click();
+    await expect(toast(page, 'این سفارش قبلا گزارش شده است')).toBeVisible();
+    await post(sandbox, 'reports', { refuse: null });
+
+    await detail.getByTestId('new-order-options').click();
+    await expect(sheet.getByTestId('options-first')).toBeVisible();
+    await sheet.getByText('پیشنهاد بهبود').click();
+    await sheet.getByRole('textbox').fill('متراژ محل را هم بپرسید');
+    await sheet.getByRole('button', { name: 'ارسال پیشنهاد' }).click();
+    await expect(toast(page, 'پیشنهاد شما ثبت گردید')).toBeVisible();
+    const [suggestion] = await sandbox.requests('saveSuggestion');
+    expect(suggestion.fields).toMatchObject({ text: 'متراژ محل را هم بپرسید', subservice_id: '201' });
+  });
+
+  test('hiding from the sheet returns to the inbox without the request', async ({ page }) => {
+    await openInbox(page);
+    await card(page, 70002).click();
+    const detail = visiblePage(page).getByTestId('new-order');
+    await detail.getByTestId('new-order-options').click();
+    await page.getByTestId('order-options').getByText('حذف این سفارش از لیست').click();
+    await page.getByRole('button', { name: 'بله' }).click();
+    await expect(visiblePage(page).getByTestId('new-order')).toHaveCount(0);
+    await expect(cards(page).first()).toBeVisible();
+    await expect(card(page, 70002)).toHaveCount(0);
+  });
+
+  test('a closed request: grey bar, the cover, its link back to the inbox; the sheet still opens', async ({
+    page,
+  }) => {
+    await openInbox(page);
+    await card(page, 70004).click();
+    const detail = visiblePage(page).getByTestId('new-order');
+    await expect(detail).toHaveAttribute('data-open', 'false');
+    await expect(detail.getByTestId('disable-cover')).toBeVisible();
+    await expect(detail.getByTestId('status-box')).toHaveCount(0);
+    await detail.getByTestId('new-order-options').click();
+    await expect(page.getByTestId('order-options')).toBeVisible();
+    await page.goBack();
+    await detail.getByRole('button', { name: 'مشاهده سایر سفارش‌ها' }).click();
+    await expect(cards(page).first()).toBeVisible();
+  });
+
+  test('a failing detail shows the error view; retry loads', async ({ page, sandbox }) => {
+    await openInbox(page);
+    await sandbox.fault({ action: 'bookingDetail', status: 500, times: 1 });
+    await card(page, 70001).click();
+    const error = visiblePage(page).getByTestId('loading-error');
+    await expect(error).toBeVisible();
+    await error.getByText('تلاش دوباره').click();
+    await expect(visiblePage(page).getByTestId('new-order')).toBeVisible();
   });
 });

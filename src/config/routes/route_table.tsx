@@ -41,7 +41,11 @@ export const routeTable: readonly RouteDef[] = [
     lazy(() => import('@/features/notifications/notification/presentation/screen/notification')),
     intArg('id'),
   ),
-  route('newOrderDetail', null, orderIdArg),
+  route(
+    'newOrderDetail',
+    lazy(() => import('@/features/orders/new/new_order/presentation/screen/new_order')),
+    orderIdArg,
+  ),
   route(
     'mySuggestedDetail',
     lazy(() => import('@/features/orders/my_suggested/my_suggested/presentation/screen/my_suggested')),
