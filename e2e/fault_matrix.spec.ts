@@ -394,6 +394,30 @@ const deleteSecondTemplate = async (page: Page) => {
   await page.getByRole('dialog', { name: 'حذف پیام' }).getByRole('button', { name: 'بله' }).click();
 };
 
+const agreementDialog = (page: Page) => page.getByTestId('agreement-dialog');
+
+async function homeSwitch(sandbox: SandboxClient, body: Record<string, unknown>): Promise<void> {
+  await fetch(`${sandbox.url}/__sandbox/home`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** The new-order detail's options sheet opened on the suggestion form with a text typed. */
+async function typeSuggestion(page: Page): Promise<void> {
+  await visiblePage(page).getByTestId('new-order-options').click();
+  await page.getByTestId('order-options').getByText('پیشنهاد بهبود').click();
+  await page.getByTestId('order-options').getByRole('textbox').fill('متراژ محل را هم بپرسید');
+}
+
+async function suggestionReady(page: Page, sandbox: SandboxClient): Promise<void> {
+  await signedInHome(page, sandbox);
+  await openOrder('newOrderDetail', 70001)(page);
+  await expect(visiblePage(page).getByTestId('new-order')).toBeVisible();
+  await typeSuggestion(page);
+}
+
 const ROWS: Row[] = [
   {
     action: 'getQuoteInfo',
@@ -466,6 +490,62 @@ const ROWS: Row[] = [
     success: (page) => page.getByTestId('review-success'),
     // only the number 0 in "response" refuses
     accepted: ['200 with wrong field kinds'],
+  },
+  {
+    action: 'config/me',
+    session: true,
+    reach: async (page, sandbox) => signedInStart(page, sandbox),
+    send: async (page) => {
+      await page.goto('/');
+    },
+    shown: 'error view',
+    shownOffline: { shown: 'error view', retry: async (page) => retryButton(page).click() },
+    success: (page) => home(page),
+    retry: async (page) => errorViewRetry(page).click(),
+    // sent by the home once the splash has handed over, not by the gesture itself
+    once: false,
+  },
+  {
+    action: 'agreements/accept',
+    session: true,
+    reach: async (page, sandbox) => {
+      await homeSwitch(sandbox, { agreements: 'one' });
+      await signedInStart(page, sandbox);
+      await page.goto('/');
+      await expect(agreementDialog(page)).toBeVisible({ timeout: 15_000 });
+    },
+    send: async (page) => agreementDialog(page).getByRole('button', { name: 'تایید و ادامه' }).click(),
+    shown: 'toast',
+    // the dialog is gone once the acceptance went through
+    success: (page) => page.locator('body:not(:has([data-testid="agreement-dialog"]))'),
+  },
+  {
+    action: 'comingJobs',
+    session: true,
+    reach: async (page, sandbox) => signedInStart(page, sandbox),
+    send: async (page) => {
+      await page.goto('/');
+    },
+    shown: 'error view',
+    shownOffline: { shown: 'error view', retry: async (page) => retryButton(page).click() },
+    success: (page) => visiblePage(page).getByTestId('new-order-card').first(),
+    retry: async (page) => errorViewRetry(page).click(),
+    // sent by the home once the splash has handed over, not by the gesture itself
+    once: false,
+  },
+  {
+    action: 'saveSuggestion',
+    session: true,
+    reach: suggestionReady,
+    send: async (page) =>
+      page.getByTestId('order-options').getByRole('button', { name: 'ارسال پیشنهاد' }).click(),
+    shown: 'toast',
+    success: (page) => page.getByText('پیشنهاد شما ثبت گردید', { exact: true }),
+    // a failed send closes the sheet: the provider opens it and sends again
+    retry: async (page) => {
+      await typeSuggestion(page);
+      await page.getByTestId('order-options').getByRole('button', { name: 'ارسال پیشنهاد' }).click();
+    },
   },
   {
     action: 'bookingDetail',

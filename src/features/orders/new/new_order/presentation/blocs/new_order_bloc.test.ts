@@ -123,6 +123,11 @@ describe('NewOrderBloc', () => {
     ['accepted', sent({ response: 1, mesg: 'ثبت شد' }), `info:${COMPLAINT_THANKS}`],
     ['refused with a message', sent({ response: 0, mesg: 'قبلا گزارش داده‌اید' }), 'error:قبلا گزارش داده‌اید'],
     ['failed', failed('پاسخی از سرور دریافت نشد'), 'error:پاسخی از سرور دریافت نشد'],
+    [
+      'failed with a message for developers',
+      failed('complaint: "mesg" is not a text'),
+      'error:ارسال انجام نشد، دوباره تلاش کنید',
+    ],
   ])('a report %s: its toast, the sheet closes and resets', async (_name, result, toast) => {
     const { bloc, repo } = make();
     repo.reports.push(result);

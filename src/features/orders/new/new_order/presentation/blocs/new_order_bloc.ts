@@ -85,8 +85,11 @@ export class NewOrderBloc extends Bloc<NewOrderEvent, NewOrderState> {
   private announce(result: CustomResponse<string>, thanks: string): void {
     const refused = result.json?.response === 0;
     if (result.error) {
+      // the error's own message when it is one for the provider (Persian), else ours
       const message = result.error.errorMessage;
-      ToastHandler.errorToast(typeof message === 'string' && message !== '' ? message : SEND_FAILED);
+      ToastHandler.errorToast(
+        typeof message === 'string' && /[\u0600-\u06FF]/.test(message) ? message : SEND_FAILED,
+      );
     } else if (refused) {
       ToastHandler.errorToast(result.freezeData || SEND_FAILED);
     } else {
