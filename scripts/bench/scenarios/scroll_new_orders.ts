@@ -1,0 +1,5 @@
+import { scrollScenario } from '../scroll';
+
+export default scrollScenario('scroll: 1,000 new requests in the inbox', 'homePage', {
+  sandbox: { route: 'bookings', body: { state: 'new', count: 1000 } },
+});
