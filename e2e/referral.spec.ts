@@ -2,7 +2,7 @@
 // invite leaves the app (clipboard, messengers, share sheet), plus calls and the help sheet.
 import type { Page } from '@playwright/test';
 import { expect, type SandboxClient, test } from './fixtures';
-import { goBack, openByPush, openRoute, signedInApp } from './wallet_steps';
+import { goBack, openByPush, openRoute, signedInApp, topPage } from './wallet_steps';
 
 declare global {
   interface Window {
@@ -68,7 +68,7 @@ test.describe('referral', () => {
   }) => {
     await signedInApp(page, sandbox, baseURL!);
     await openRoute(page, 'increaseCredit');
-    await page.getByText('دریافت اعتبار هدیه').click();
+    await topPage(page).getByText('دریافت اعتبار هدیه').click();
     await openProgramme(page, 'دعوت از همکاران');
     expect(await page.getByTestId('reward-card').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(26, 75, 142)',
@@ -120,7 +120,7 @@ test.describe('referral', () => {
   }) => {
     await signedInApp(page, sandbox, baseURL!);
     await openRoute(page, 'increaseCredit');
-    await page.getByText('دریافت اعتبار هدیه').click();
+    await topPage(page).getByText('دریافت اعتبار هدیه').click();
     await openProgramme(page, 'دعوت از همکاران');
     const reza = page.getByTestId('invited-person').filter({ hasText: 'رضا کریمی' });
     await reza.getByRole('button', { name: 'پیگیری' }).click();
@@ -139,7 +139,7 @@ test.describe('referral', () => {
     await signedInApp(page, sandbox, baseURL!);
     await post(sandbox, 'referral', { users: false });
     await openRoute(page, 'increaseCredit');
-    await page.getByText('دریافت اعتبار هدیه').click();
+    await topPage(page).getByText('دریافت اعتبار هدیه').click();
     await openProgramme(page, 'دعوت از مشتریان');
     await expect(page.getByText('هنوز شخصی با لینک دعوت شما ثبت نام انجام نداده')).toBeVisible();
     await goBack(page);

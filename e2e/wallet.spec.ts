@@ -13,8 +13,8 @@ test.describe('wallet', () => {
     await signedInApp(page, sandbox, baseURL!);
     await openByPush(sandbox, 'com.vantorel.provider.activities.IncWalletActivity');
     await expect(balance(page)).toHaveText('125,000 تومان');
-    await expect(page.getByText('علی رضایی')).toBeVisible();
-    await expect(page.getByTestId('blue-check')).toBeVisible();
+    await expect(topPage(page).getByText('علی رضایی')).toBeVisible();
+    await expect(topPage(page).getByTestId('blue-check')).toBeVisible();
     expect(await sandbox.requests('providerBasicInfo')).toHaveLength(1);
 
     const popupOpens = page.waitForEvent('popup');

@@ -22,11 +22,16 @@ export async function signedInApp(page: Page, sandbox: SandboxClient, baseURL: s
   await expect(page.getByTestId('splash-body')).toHaveCount(0);
 }
 
+/** Pushes a page by name and waits until it is the page on top (its code may load lazily). */
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  const pages = page.locator('[data-route-entry="page"]');
+  const before = await pages.count();
   await page.evaluate(
     ([n, a]) => (window.__vantorel!.navToNamed as (n: string, a?: unknown) => void)(n as string, a),
     [name, args] as const,
   );
+  await expect(pages).toHaveCount(before + 1);
+  await expect(pages.last()).not.toHaveAttribute('inert', /.*/);
 }
 
 export async function goBack(page: Page): Promise<void> {
