@@ -221,4 +221,34 @@ test.describe('proposal form', () => {
     await expect(page.getByText('این پیام قابل حذف نیست')).toBeVisible();
     await expect(form.getByTestId('template')).toHaveCount(2);
   });
+
+  test('from the request detail: a refusal closes the form, and the detail reloads', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandboxSwitch(sandbox, 'proposals', { answer: 'refuse' });
+    await openSignedIn(page, sandbox, 'homePage');
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(
+      (id) => (window.__vantorel as unknown as Hooks).navToNamed('newOrderDetail', { ORDER_ID: id }),
+      ID,
+    );
+    const detail = topPage(page);
+    await detail.getByRole('button', { name: 'پیشنهاد انجام کار' }).click();
+    const form = topPage(page);
+    await expect(form.getByTestId('send-proposal')).toBeVisible();
+    const loads = (await sandbox.requests('bookingDetail')).length;
+    await chooseType(page, form, 'کل کار');
+    await priceField(form).pressSequentially('1250000');
+    await expect(form.getByTestId('price-words')).toHaveText(
+      ' کل کار : یک میلیون و دویست و پنجاه هزار تومان',
+    );
+    await confirmSend(page, form, 'کل کار 1,250,000 تومان');
+    const dialog = page.getByRole('dialog', { name: 'متخصص عزیز' });
+    await expect(dialog).toContainText('زمان ارسال پیشنهاد برای این درخواست به پایان رسیده است.');
+    await dialog.getByRole('button', { name: 'باشه' }).click();
+    await expect(page.getByTestId('send-proposal')).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'پیشنهاد انجام کار' })).toBeVisible();
+    await expect.poll(async () => (await sandbox.requests('bookingDetail')).length).toBe(loads + 1);
+  });
 });
