@@ -29,8 +29,15 @@ async function scrollToEnd(
 ) {
   for (let i = 0; i < 6; i++) {
     await scroller(page, index).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(250);
-    if ((await sandbox.requests(action)).length >= calls) break;
+    // scroll again only when no call came of this end: a second end after a failed page asks again
+    const asked = await expect
+      .poll(async () => (await sandbox.requests(action)).length, { timeout: 1500 })
+      .toBeGreaterThanOrEqual(calls)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (asked) break;
   }
 }
 
@@ -89,12 +96,18 @@ test.describe('follow-up lists', () => {
 
     await sandbox.fault({ action: 'openBriefBooking', status: 500, times: 1 });
     await scrollToEnd(page, sandbox, 3);
-    await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '1', '2']);
+    await expect
+      .poll(async () => (await pages(sandbox, 'openBriefBooking')).slice(0, 3))
+      .toEqual(['1', '1', '2']);
     await expect(page.getByTestId('approved-card').first()).toBeVisible();
     await scroller(page).evaluate((el) => el.scrollBy({ top: -400 }));
     await page.waitForTimeout(200);
     await scrollToEnd(page, sandbox, 4);
-    await expect.poll(() => pages(sandbox, 'openBriefBooking')).toEqual(['1', '1', '2', '2']);
+    // the page that failed is the one asked for next, never skipped (rows measured after the
+    // failure may already have moved the list to its end once more)
+    await expect
+      .poll(async () => (await pages(sandbox, 'openBriefBooking')).slice(0, 4))
+      .toEqual(['1', '1', '2', '2']);
   });
 
   test('a refresh while a further page is slow leaves no card twice', async ({ page, sandbox }) => {
