@@ -1,6 +1,6 @@
 // The home screen's chat tab against the sandbox.
 import type { Page } from '@playwright/test';
-import { ChatServer } from './chat_steps';
+import { ChatServer, swipeRoom } from './chat_steps';
 import { expect, test } from './fixtures';
 import { visiblePage } from './login_steps';
 import { seedSession } from './session';
@@ -15,16 +15,8 @@ async function openChatTab(page: Page): Promise<void> {
   await visiblePage(page).getByTestId('home-tab-1').click();
 }
 
-/** Swipes the row from right to left across most of its width. */
-async function swipe(page: Page, id: number): Promise<void> {
-  const box = (await row(page, id).boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.3, y, { steps: 10 });
-  await page.mouse.move(box.x + 20, y, { steps: 5 });
-  await page.mouse.up();
-}
+/** Swipes the room from right to left across most of its width. */
+const swipe = (page: Page, id: number) => swipeRoom(page, row(page, id));
 
 const dialog = (page: Page) => page.getByText('از حذف این چت اطمینان دارید؟');
 

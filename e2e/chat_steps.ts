@@ -1,5 +1,5 @@
 // The chat room in the browser: opening a room and driving the sandbox's chat server.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { bootApp, expect, type SandboxClient } from './fixtures';
 import { visiblePage } from './login_steps';
 import { seedSession } from './session';
@@ -47,3 +47,14 @@ export async function openRoom(page: Page, sandbox: SandboxClient, roomId: numbe
 export const chat = (page: Page) => visiblePage(page).getByTestId('chat-screen');
 export const bubbles = (page: Page) => chat(page).getByTestId('chat-bubble');
 export const separators = (page: Page) => chat(page).getByTestId('chat-separator');
+
+/** Swipes a room of the chat list from right to left across most of its width. */
+export async function swipeRoom(page: Page, room: Locator): Promise<void> {
+  const box = (await room.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.3, y, { steps: 10 });
+  await page.mouse.move(box.x + 20, y, { steps: 5 });
+  await page.mouse.up();
+}

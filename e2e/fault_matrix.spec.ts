@@ -9,6 +9,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { SEEDED } from '../sandbox/seed/bookings.js';
 import type { FaultSpec } from '../sandbox/server.js';
+import { swipeRoom } from './chat_steps';
 import { expect, type SandboxClient, test } from './fixtures';
 import { codeField, openIntro, phoneField, visiblePage } from './login_steps';
 import { seedSession, stored } from './session';
@@ -56,6 +57,8 @@ interface Row {
   action: string;
   /** Whether the call carries a session. */
   session: boolean;
+  /** Where the call is sent from, when the action has rows on more than one screen. */
+  via?: string;
   /** Whether a 401/419 to it ends the session; by default, when it carries one. */
   endsSession?: boolean;
   /** Brings the app to the moment just before the gesture (the fault is set after it). */
@@ -69,6 +72,8 @@ interface Row {
   reveal?(page: Page): Promise<void>;
   /** Visible once the call has succeeded. */
   success(page: Page): Locator;
+  /** For a call that carries on: visible once the screen has taken back what it showed before the answer. */
+  undone?(page: Page): Locator;
   /** Once the fault is gone: sends the call again the way the provider would (the same gesture by default). */
   retry?(page: Page): Promise<void>;
   /** Input typed before the gesture that a failure must keep: the field and its value. */
@@ -418,7 +423,165 @@ async function suggestionReady(page: Page, sandbox: SandboxClient): Promise<void
   await typeSuggestion(page);
 }
 
+const chatTab = (page: Page) => visiblePage(page).getByTestId('home-page-chat');
+const chatRoom = (page: Page, id: number) =>
+  chatTab(page).locator(`[data-testid="chat-room"][data-room-id="${id}"]`);
+
+/** The chat tab open on its rooms. */
+async function openChatTab(page: Page, sandbox: SandboxClient): Promise<void> {
+  await signedInHome(page, sandbox);
+  await visiblePage(page).getByTestId('home-tab-1').click();
+  await expect(chatRoom(page, 501)).toBeVisible({ timeout: 15_000 });
+}
+
+/** The room swiped away and its delete confirmed. */
+async function deleteRoom(page: Page): Promise<void> {
+  await swipeRoom(page, chatRoom(page, 501));
+  await page.getByRole('button', { name: 'بله' }).click();
+}
+
+const profileTab = (page: Page) => visiblePage(page).getByTestId('profile-tab');
+const smsSwitch = (page: Page) => profileTab(page).getByTestId('sms-switch');
+
+/** The profile tab open and loaded. */
+async function openProfileTab(page: Page, sandbox: SandboxClient): Promise<void> {
+  await signedInHome(page, sandbox);
+  await visiblePage(page).getByTestId('home-tab-3').click();
+  await expect(profileTab(page).getByTestId('profile-header')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The options sheet's logout, up to its question. */
+async function askLogout(page: Page): Promise<void> {
+  await profileTab(page).getByRole('button', { name: 'گزینه‌ها' }).click();
+  await page.getByRole('button', { name: 'خروج' }).click();
+  await expect(page.getByRole('dialog', { name: 'خروج' })).toBeVisible();
+}
+const confirmLogout = (page: Page) =>
+  page.getByRole('dialog', { name: 'خروج' }).getByRole('button', { name: 'بله' }).click();
+
+const areaScreen = (page: Page) => visiblePage(page).getByTestId('service-area-screen');
+const areaDropdown = (page: Page, label: string) =>
+  areaScreen(page).getByTestId('searchable-dropdown').filter({ hasText: label });
+async function pickAreaProvince(page: Page, name: string): Promise<void> {
+  await areaDropdown(page, 'استان').click();
+  await page.getByRole('option', { name, exact: true }).click();
+}
+
 const ROWS: Row[] = [
+  {
+    action: 'getRooms',
+    session: true,
+    // coming back from a room reloads the list, with the tab on screen
+    reach: async (page, sandbox) => {
+      await openChatTab(page, sandbox);
+      await chatRoom(page, 501).click();
+      await expect(visiblePage(page).getByTestId('chat-screen')).toBeVisible({ timeout: 15_000 });
+    },
+    send: async (page) => {
+      await page.goBack();
+    },
+    shown: 'error view',
+    success: (page) => chatRoom(page, 501),
+    retry: async (page) => errorViewRetry(page).click(),
+  },
+  {
+    action: 'chat-rooms/delete',
+    session: true,
+    reach: openChatTab,
+    send: deleteRoom,
+    // the row leaves at once; a delete that did not go through reloads the list, which brings it back
+    shown: 'carries on',
+    success: (page) =>
+      chatTab(page).locator('[data-testid="chat-list-scroll"]:not(:has([data-room-id="501"]))'),
+    undone: (page) => chatRoom(page, 501),
+    // the reload fails too: its error view, then the delete again
+    shownOffline: {
+      shown: 'error view',
+      retry: async (page) => {
+        await errorViewRetry(page).click();
+        await expect(chatRoom(page, 501)).toBeVisible({ timeout: 15_000 });
+        await deleteRoom(page);
+      },
+    },
+  },
+  {
+    action: 'providerInfo',
+    session: true,
+    // a screen opened from the tab reloads the profile when it closes
+    reach: async (page, sandbox) => {
+      await openProfileTab(page, sandbox);
+      await profileTab(page).locator('button[data-route="topPro"]').click();
+      await expect(visiblePage(page).getByTestId('top-pro-body')).toBeVisible({ timeout: 15_000 });
+    },
+    send: async (page) => {
+      await page.goBack();
+    },
+    shown: 'error view',
+    success: (page) => profileTab(page).getByTestId('profile-header'),
+    retry: async (page) => errorViewRetry(page).click(),
+  },
+  {
+    action: 'editProviderInfo',
+    session: true,
+    via: 'the profile tab',
+    reach: async (page, sandbox) => {
+      await openProfileTab(page, sandbox);
+      await expect(smsSwitch(page)).toBeChecked();
+    },
+    send: async (page) => smsSwitch(page).click(),
+    shown: 'toast',
+    // the switch moves at once; it stays moved once the save is answered
+    success: (page) => profileTab(page).locator('[data-testid="sms-switch"]:not(:checked)'),
+    // the switch moves before the answer: success shows once the save has been answered
+    reveal: async (page) => {
+      await expect
+        .poll(
+          () =>
+            page.evaluate(
+              () =>
+                performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/editProviderInfo'))
+                  .length,
+            ),
+          { timeout: 25_000 },
+        )
+        .toBe(1);
+    },
+    // only "0" in "response" refuses
+    accepted: ['200 with wrong field kinds'],
+  },
+  {
+    action: 'logout',
+    session: true,
+    reach: async (page, sandbox) => {
+      await openProfileTab(page, sandbox);
+      await askLogout(page);
+    },
+    send: confirmLogout,
+    shown: 'toast',
+    success: (page) => page.getByTestId('intro-carousel'),
+    // a failed logout closes the question and turns the tab into its error view
+    retry: async (page) => {
+      await errorViewRetry(page).click();
+      await expect(profileTab(page).getByTestId('profile-header')).toBeVisible({ timeout: 15_000 });
+      await askLogout(page);
+      await confirmLogout(page);
+    },
+    // only the number 0 in "response" refuses
+    accepted: ['200 with wrong field kinds'],
+  },
+  {
+    action: 'getCitiesOfState',
+    session: true,
+    reach: async (page, sandbox) => {
+      await signedInHome(page, sandbox);
+      await openNamed('serviceArea')(page);
+      await expect(areaDropdown(page, 'استان')).toContainText('تهران', { timeout: 15_000 });
+      await expect(areaDropdown(page, 'شهر')).toContainText('تهران');
+    },
+    send: async (page) => pickAreaProvince(page, 'اصفهان'),
+    shown: 'toast',
+    success: (page) => areaDropdown(page, 'شهر').filter({ hasText: 'اصفهان' }),
+  },
   {
     action: 'getQuoteInfo',
     session: true,
@@ -1009,7 +1172,7 @@ async function runCell(page: Page, sandbox: SandboxClient, given: Row, fault: Fa
   }
 
   if (row.shown === 'carries on') {
-    await expect(row.success(page)).toBeVisible({ timeout: 25_000 });
+    await expect((row.undone ?? row.success)(page)).toBeVisible({ timeout: 25_000 });
     expect(await stored(page, 'providerID')).not.toBeNull();
     return;
   }
@@ -1030,7 +1193,7 @@ async function runCell(page: Page, sandbox: SandboxClient, given: Row, fault: Fa
 
 test.describe('fault matrix', () => {
   for (const row of ROWS) {
-    const name = `${row.action}${row.session ? ' (signed in)' : ''}`;
+    const name = `${row.action}${row.session ? ' (signed in)' : ''}${row.via ? ` from ${row.via}` : ''}`;
     test(name, async ({ browser, sandbox }) => {
       test.setTimeout(60_000 + FAULT_NAMES.length * 40_000);
       for (const fault of FAULT_NAMES) {

@@ -144,6 +144,34 @@ describe('ServiceAreaBloc', () => {
     });
   });
 
+  it.each([
+    ['a failed call', () => failed<CityModel>(), 'خطا در پاسخ سرور (کد 500)'],
+    [
+      'a refusal',
+      () => answered({ response: 0, mesg: 'استان یافت نشد' }, (j) => CityModel.fromJson(j)),
+      'استان یافت نشد',
+    ],
+  ])(
+    'cities that cannot be had (%s): a toast, the shown pair kept, and the same pick asks again',
+    async (_n, res, text) => {
+      await loaded();
+      repo.getCities.mockImplementationOnce(async () => res());
+      bloc.add(new UpdateStateValueEvent(isfahan));
+      await settle();
+      expect(toasts.error).toHaveBeenCalledWith(text);
+      expect(bloc.state.isCityLoading).toBe(false);
+      expect(bloc.state.selectedState?.nameFa).toBe('تهران');
+      expect(bloc.state.selectedCity?.nameFa).toBe('تهران');
+      expect(bloc.state.cityData?.freezeData?.cities).toHaveLength(1);
+      expect(bloc.state.updateDataModel).toBeNull();
+
+      bloc.add(new UpdateStateValueEvent(isfahan));
+      await settle();
+      expect(repo.getCities).toHaveBeenLastCalledWith('4');
+      expect(bloc.state.selectedCity?.nameFa).toBe('اصفهان');
+    },
+  );
+
   it('picking the province already chosen fetches nothing', async () => {
     await loaded();
     repo.getCities.mockClear();

@@ -63,8 +63,12 @@ export class ServiceAreaBloc extends Bloc<ServiceAreaEvent, ServiceAreaState> {
     );
   }
 
+  /** The province whose cities are shown, put back when the cities of a new pick cannot be had. */
+  private shownState: States | null = null;
+
   private _onStateUpdate(e: UpdateStateValueEvent, emit: Emit) {
     if (e.state.equals(emit.state.selectedState)) return;
+    this.shownState = emit.state.selectedState;
     emit(emit.state.copyWith({ selectedState: e.state }));
     this.add(new ServiceAreaGetCitiesEvent());
   }
@@ -72,6 +76,13 @@ export class ServiceAreaBloc extends Bloc<ServiceAreaEvent, ServiceAreaState> {
   private async _onServiceAreaGetCitiesEvent(emit: Emit) {
     emit(emit.state.copyWith({ isCityLoading: true }));
     const res = await this.repository.getCities(idText(emit.state.selectedState?.id) ?? '');
+    const failure = failureOf(res);
+    if (failure !== null) {
+      // the province and city shown stay a pair, and picking the province again asks again
+      ToastHandler.errorToast(failure);
+      emit(emit.state.copyWith({ selectedState: this.shownState, isCityLoading: false }));
+      return;
+    }
     const first = res.freezeData?.cities?.[0] ?? null;
     emit(
       emit.state.copyWith({
