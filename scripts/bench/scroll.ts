@@ -25,11 +25,13 @@ export interface ScrollOptions {
   /** The test id of the list: its own scroller, or the nearest one around it, is scrolled
    *  (without it, the tallest scroller of the screen). */
   list?: string;
+  /** How long the scroll may take in all (default 20 s). */
+  seconds?: number;
 }
 
 async function scrollToEnd(ctx: BenchContext, route: string, options: ScrollOptions): Promise<Figures> {
   const { context, page } = await ctx.newPage();
-  const { args, upward = false, tap, list } = options;
+  const { args, upward = false, tap, list, seconds = 20 } = options;
   try {
     if (options.sandbox) {
       await fetch(`${ctx.sandboxUrl}/__sandbox/${options.sandbox.route}`, {
@@ -71,7 +73,7 @@ async function scrollToEnd(ctx: BenchContext, route: string, options: ScrollOpti
         .click({ timeout: 30_000 });
     }
     const recorded = await page.evaluate(
-      async ([up, listId]): Promise<Recorded | { missing: true }> => {
+      async ([up, listId, limit]): Promise<Recorded | { missing: true }> => {
         const top = () => [...document.querySelectorAll('[data-route-entry="page"]')].at(-1) as HTMLElement;
         const scrolls = (el: HTMLElement) =>
           /(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 50;
@@ -120,9 +122,9 @@ async function scrollToEnd(ctx: BenchContext, route: string, options: ScrollOpti
               lastHeight = el.scrollHeight;
               stillSince = now;
             }
-            // at the end with nothing more arriving for 1.5 s, or 20 s in all
+            // at the end with nothing more arriving for 1.5 s, or the time is up
             reachedEnd = now - stillSince > 1500;
-            if (reachedEnd || now - started > 20_000) resolve();
+            if (reachedEnd || now - started > limit * 1000) resolve();
             else requestAnimationFrame(frame);
           };
           requestAnimationFrame(frame);
@@ -137,7 +139,7 @@ async function scrollToEnd(ctx: BenchContext, route: string, options: ScrollOpti
           height: el.scrollHeight,
         };
       },
-      [upward, list ?? null] as const,
+      [upward, list ?? null, seconds] as const,
     );
     if ('missing' in recorded) {
       await page.screenshot({ path: `dist-bench/${route}.png` });
