@@ -441,7 +441,6 @@ async function deleteRoom(page: Page): Promise<void> {
 }
 
 const profileTab = (page: Page) => visiblePage(page).getByTestId('profile-tab');
-const smsSwitch = (page: Page) => profileTab(page).getByTestId('sms-switch');
 
 /** The profile tab open and loaded. */
 async function openProfileTab(page: Page, sandbox: SandboxClient): Promise<void> {
@@ -458,6 +457,40 @@ async function askLogout(page: Page): Promise<void> {
 }
 const confirmLogout = (page: Page) =>
   page.getByRole('dialog', { name: 'خروج' }).getByRole('button', { name: 'بله' }).click();
+
+/** A notice switch of the profile tab, turned off: the save goes through "editProviderInfo". */
+function noticeSwitchRow(testId: string, via: string): Row {
+  const toggle = (page: Page) => profileTab(page).getByTestId(testId);
+  return {
+    action: 'editProviderInfo',
+    session: true,
+    via,
+    reach: async (page, sandbox) => {
+      await openProfileTab(page, sandbox);
+      await expect(toggle(page)).toBeChecked();
+    },
+    send: async (page) => toggle(page).click(),
+    shown: 'toast',
+    // the switch moves at once; it stays moved once the save is answered
+    success: (page) => profileTab(page).locator(`[data-testid="${testId}"]:not(:checked)`),
+    // success shows once the save has been answered
+    reveal: async (page) => {
+      await expect
+        .poll(
+          () =>
+            page.evaluate(
+              () =>
+                performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/editProviderInfo'))
+                  .length,
+            ),
+          { timeout: 25_000 },
+        )
+        .toBe(1);
+    },
+    // only "0" in "response" refuses
+    accepted: ['200 with wrong field kinds'],
+  };
+}
 
 const areaScreen = (page: Page) => visiblePage(page).getByTestId('service-area-screen');
 const areaDropdown = (page: Page, label: string) =>
@@ -520,35 +553,8 @@ const ROWS: Row[] = [
     success: (page) => profileTab(page).getByTestId('profile-header'),
     retry: async (page) => errorViewRetry(page).click(),
   },
-  {
-    action: 'editProviderInfo',
-    session: true,
-    via: 'the profile tab',
-    reach: async (page, sandbox) => {
-      await openProfileTab(page, sandbox);
-      await expect(smsSwitch(page)).toBeChecked();
-    },
-    send: async (page) => smsSwitch(page).click(),
-    shown: 'toast',
-    // the switch moves at once; it stays moved once the save is answered
-    success: (page) => profileTab(page).locator('[data-testid="sms-switch"]:not(:checked)'),
-    // the switch moves before the answer: success shows once the save has been answered
-    reveal: async (page) => {
-      await expect
-        .poll(
-          () =>
-            page.evaluate(
-              () =>
-                performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/editProviderInfo'))
-                  .length,
-            ),
-          { timeout: 25_000 },
-        )
-        .toBe(1);
-    },
-    // only "0" in "response" refuses
-    accepted: ['200 with wrong field kinds'],
-  },
+  noticeSwitchRow('sms-switch', 'the profile tab (the SMS switch)'),
+  noticeSwitchRow('notify-switch', 'the profile tab (the push switch)'),
   {
     action: 'logout',
     session: true,
