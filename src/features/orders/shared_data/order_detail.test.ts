@@ -5,6 +5,7 @@ import { ApprovedModel } from '@/features/orders/approved/approved/data/models/a
 import { reviewText } from '@/features/orders/customer_review/presentation/blocs/customer_review_bloc';
 import { MySuggestedModel } from '@/features/orders/my_suggested/my_suggested/data/models/my_suggested_model';
 import { proposedPrice } from '@/features/orders/my_suggested/my_suggested/presentation/widgets/my_suggested_body';
+import { NewOrderModel } from '@/features/orders/new/new_order/data/models/new_order_model';
 import { PreviousModel } from '@/features/orders/previous/previous/data/models/previous_model';
 import { PreviousBloc } from '@/features/orders/previous/previous/presentation/blocs/previous_bloc';
 import { EventPreviousInitialize } from '@/features/orders/previous/previous/presentation/blocs/previous_event';
@@ -62,6 +63,23 @@ describe('the order record of the details', () => {
     ).toEqual(['booking_quote_amount', 'proposal_price', 'quote_recording']);
     expect(keys).toHaveLength(52);
     expect(Object.keys(PreviousModel.fromJson({ data: {} }).data!.toJson())).toHaveLength(51);
+  });
+
+  it("writes the new request's keys in its own order: the questions and the district after the question text", () => {
+    const keysOf = (reader: (j: unknown) => { data: { toJson(): object } | null }) =>
+      Object.keys(reader({ data: {} }).data!.toJson());
+    const request = keysOf((j) => NewOrderModel.fromJson(j));
+    const at = request.indexOf('booking_question_json');
+    expect(request.slice(at, at + 4)).toEqual([
+      'booking_question_json',
+      'questions',
+      'district',
+      'booking_mImage1',
+    ]);
+    expect([request[0], request.at(-1), request.length]).toEqual(['subservice_id', 'customer_review', 52]);
+    const detail = [...request.filter((k) => k !== 'questions' && k !== 'district'), 'questions'];
+    expect(keysOf(readers.previous)).toEqual(detail);
+    expect(keysOf(readers.approved)).toEqual(detail);
   });
 
   it.each([

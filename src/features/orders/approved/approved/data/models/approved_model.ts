@@ -1,21 +1,10 @@
-import {
-  orderDetailFields,
-  questionFields,
-  reviewFields,
-} from '@/features/orders/shared_data/order_detail_fields';
+import { orderDetailFields } from '@/features/orders/shared_data/order_detail_fields';
 import { field, mutableRecord, record } from '@/utils/model/record';
 
-/** The customer's review of the job. */
-export class Review extends record('Review', reviewFields) {}
-
-/** One question of the order and the customer's answer. */
-export class Question extends record('Question', questionFields) {}
+export { Question } from '@/features/orders/shared_data/order_detail_fields';
 
 /** The order; its questions are rebuilt once after each load. */
-export class Data extends mutableRecord(
-  'Data',
-  orderDetailFields(field.record(Review), field.list(field.record(Question))),
-) {}
+export class Data extends mutableRecord('Data', orderDetailFields) {}
 
 /** The answer of "bookingDetail" for this screen. */
 export class ApprovedModel extends record('ApprovedModel', {
