@@ -1,11 +1,7 @@
 // The three answers of the top-pro screen: the provider's level ("getProProfileLevelData"), the
 // sub-services in the programme ("subList") and the scores of one sub-service ("subserviceScore").
 import { field, record } from '@/utils/model/record';
-
-export class Banner extends record('Banner', {
-  type: field.text(),
-  data: field.text(),
-}) {}
+import { Banner, profileLevelFields } from '@/utils/models/profile_level_fields';
 
 export class ClickTarget extends record('ClickTarget', {
   type: field.text(),
@@ -22,22 +18,7 @@ export class ComingJobsBanner extends record('ComingJobsBanner', {
 }) {}
 
 export class ProfileLevelData extends record('Data', {
-  levelNumber: field.int('level_number'),
-  textLevel: field.text('text_level'),
-  businessSummary: field.flag('business_summary'),
-  providerImage: field.flag('provider_image'),
-  resumeImage: field.flag('resume_image'),
-  review: field.flag(),
-  jobInfo: field.flag('job_info'),
-  titleBanner: field.text('title_banner'),
-  textBanner: field.text('text_banner'),
-  buttonText: field.text('button_text'),
-  bannerColor: field.text('banner_color'),
-  buttonColor: field.text('button_color'),
-  buttonTextColor: field.text('button_text_color'),
-  bannerType: field.text('banner_type'),
-  buttonAction: field.text('button_action'),
-  linkAddress: field.text('link_address'),
+  ...profileLevelFields,
   banner: field.record(Banner),
   comingJobsBanner: field.record(ComingJobsBanner, 'coming_jobs_banner'),
   topProPopup: field.text('top_pro_popup'),
