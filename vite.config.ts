@@ -48,6 +48,15 @@ function preloadRegularFont(): Plugin {
   };
 }
 
+/** The sandbox address the build is made with (the local sandbox unless set, empty for production). */
+function sandboxAddress(mode: string): string {
+  return (
+    process.env.VITE_SANDBOX_URL ??
+    loadEnv(mode, process.cwd(), 'VITE_').VITE_SANDBOX_URL ??
+    'http://127.0.0.1:8787'
+  );
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
@@ -58,7 +67,12 @@ export default defineConfig(({ mode }) => ({
         'http://127.0.0.1:8787',
     ),
   ],
-  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+    // a build without a sandbox address drops the test hooks, the sandbox's push transport and
+    // recorder, and the kit gallery: every use sits behind this constant and is cut at build time
+    __SANDBOX_BUILD__: JSON.stringify(sandboxAddress(mode) !== ''),
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -15,7 +15,8 @@ export const initialRoute = 'splash';
 
 // The kit gallery, in sandbox and development builds only, at #/__gallery.
 const KitGallery = lazy(() => import('@/dev/gallery/gallery'));
-const galleryRequested = () => settings.sandboxUrl !== '' && location.hash === '#/__gallery';
+const galleryRequested = () =>
+  __SANDBOX_BUILD__ && settings.sandboxUrl !== '' && location.hash === '#/__gallery';
 
 function Application() {
   const [gallery] = useState(galleryRequested);

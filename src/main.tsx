@@ -40,9 +40,11 @@ export async function main(): Promise<void> {
   if (!isNative() && (await handedToOpenApp())) return;
   await platform.systemBars.setNavigationBarBlack();
   setupLocator();
-  exposeNavigationHooks();
-  exposeRequestDebugHook();
-  exposePlatformHooks();
+  if (__SANDBOX_BUILD__) {
+    exposeNavigationHooks();
+    exposeRequestDebugHook();
+    exposePlatformHooks();
+  }
   // a signed-in splash starts the push service to the end before it moves on
   setPushStarter(async () => {
     const { FirebaseNotificationService } = await import(

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+/** True in builds made with a sandbox address; false (and its code cut) in production builds. */
+declare const __SANDBOX_BUILD__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_DISCOVERY_URL?: string;

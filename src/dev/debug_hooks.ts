@@ -13,6 +13,6 @@ declare global {
  * have no sandbox address and expose nothing).
  */
 export function exposeDebugHooks(hooks: Hooks): void {
-  if (!settings.sandboxUrl) return;
+  if (!__SANDBOX_BUILD__ || !settings.sandboxUrl) return;
   window.__vantorel = { ...(window.__vantorel ?? {}), ...hooks };
 }

@@ -9,7 +9,7 @@ const nav = () => locator.get(NavigationService);
 export const pushedRouteNames: string[] = [];
 
 function recordPush(name: string): void {
-  if (settings.sandboxUrl) pushedRouteNames.push(name);
+  if (__SANDBOX_BUILD__ && settings.sandboxUrl) pushedRouteNames.push(name);
 }
 
 /** Push a page showing the view; resolves with its pop result (null for back). */

@@ -1,5 +1,4 @@
 import { Filesystem } from '@capacitor/filesystem';
-import { CapacitorAudioRecorder } from '@capgo/capacitor-audio-recorder';
 import type { AppFiles } from './app_files';
 
 /** How a voice note is recorded. */
@@ -121,18 +120,21 @@ export class BrowserAudioRecorder implements AudioRecorder {
  * is then moved to the path the caller chose. The plugin takes the bit rate and sample rate and
  * records from the default microphone; channels and the input processing are its own.
  */
+// the plugin is loaded with the first recording: no first screen needs it
+const recorderPlugin = async () => (await import('@capgo/capacitor-audio-recorder')).CapacitorAudioRecorder;
+
 export class NativeAudioRecorder implements AudioRecorder {
   private path: string | null = null;
 
   async start(config: RecordConfig, path: string): Promise<void> {
-    await CapacitorAudioRecorder.startRecording({ bitRate: config.bitRate, sampleRate: config.sampleRate });
+    await (await recorderPlugin()).startRecording({ bitRate: config.bitRate, sampleRate: config.sampleRate });
     this.path = path;
   }
 
   async stop(): Promise<string | null> {
     const path = this.path;
     this.path = null;
-    const result = await CapacitorAudioRecorder.stopRecording();
+    const result = await (await recorderPlugin()).stopRecording();
     if (!path || !result.uri) return null;
     await Filesystem.copy({ from: result.uri, to: path });
     await Filesystem.deleteFile({ path: result.uri }).catch(() => {});
@@ -142,7 +144,7 @@ export class NativeAudioRecorder implements AudioRecorder {
   async dispose(): Promise<void> {
     if (this.path === null) return;
     this.path = null;
-    await CapacitorAudioRecorder.cancelRecording().catch(() => {});
+    await (await recorderPlugin()).cancelRecording().catch(() => {});
   }
 }
 

@@ -1,6 +1,8 @@
 // Taking a photo with the camera and picking one from the gallery: the camera plugin on
 // Android, a file chooser in the browser. A cancel, or no file for lack of permission, gives null.
-import { Camera, CameraDirection, MediaTypeSelection } from '@capacitor/camera';
+
+// the plugin is needed only in the Android shell, and only once a photo is asked for
+const plugin = () => import('@capacitor/camera');
 
 export type CameraPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale' | 'limited';
 
@@ -42,13 +44,16 @@ async function fromWebPath(webPath: string | undefined, fallbackName: string): P
 
 export const nativeCamera: CameraService = {
   async checkCameraPermission() {
+    const { Camera } = await plugin();
     return (await Camera.checkPermissions()).camera;
   },
   async requestCameraAndPhotos() {
+    const { Camera } = await plugin();
     await Camera.requestPermissions({ permissions: ['camera'] });
     await Camera.requestPermissions({ permissions: ['photos'] });
   },
   async takePhoto() {
+    const { Camera, CameraDirection } = await plugin();
     try {
       const result = await Camera.takePhoto({
         quality: 100,
@@ -65,6 +70,7 @@ export const nativeCamera: CameraService = {
     }
   },
   async pickFromGallery() {
+    const { Camera, MediaTypeSelection } = await plugin();
     try {
       const { results } = await Camera.chooseFromGallery({
         mediaType: MediaTypeSelection.Photo,

@@ -1,5 +1,3 @@
-import { Clipboard as NativeClipboard } from '@capacitor/clipboard';
-
 /** The system clipboard, for texts. */
 export interface ClipboardService {
   /** Puts the text on the clipboard; false when the platform refused. Never rejects. */
@@ -21,7 +19,9 @@ export const webClipboard: ClipboardService = {
 export const nativeClipboard: ClipboardService = {
   async write(text) {
     try {
-      await NativeClipboard.write({ string: text });
+      // the plugin is loaded with the first copy: no first screen needs it
+      const { Clipboard } = await import('@capacitor/clipboard');
+      await Clipboard.write({ string: text });
       return true;
     } catch {
       return false;

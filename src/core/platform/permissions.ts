@@ -1,5 +1,4 @@
 import { registerPlugin } from '@capacitor/core';
-import { CapacitorAudioRecorder } from '@capgo/capacitor-audio-recorder';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
 
@@ -41,6 +40,7 @@ const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettings');
 
 export const nativePermissions: Permissions = {
   async requestMicrophone() {
+    const { CapacitorAudioRecorder } = await import('@capgo/capacitor-audio-recorder');
     const { recordAudio } = await CapacitorAudioRecorder.requestPermissions();
     if (recordAudio === 'granted') return 'granted';
     // asked before and refused again: Android shows no more dialogs

@@ -80,7 +80,8 @@ export interface Platform {
 
 function defaults(): Platform {
   const native = isNative();
-  const recorder = settings.sandboxUrl ? sandboxRecorder(settings.sandboxUrl) : noopRecorder;
+  const recorder =
+    __SANDBOX_BUILD__ && settings.sandboxUrl ? sandboxRecorder(settings.sandboxUrl) : noopRecorder;
   return {
     appInfo: native ? nativeAppInfo : webAppInfo,
     exitApp: native ? new NativeExitApp() : new WebExitApp(),

@@ -346,7 +346,7 @@ export class SandboxPushClient implements PushClient {
 
 /** The client of this build. */
 export function createPushClient(): PushClient {
-  if (settings.sandboxUrl) return new SandboxPushClient(settings.sandboxUrl);
+  if (__SANDBOX_BUILD__ && settings.sandboxUrl) return new SandboxPushClient(settings.sandboxUrl);
   const native = isNative();
   if (native || (settings.firebase.apiKey && settings.firebase.appId)) return new FirebasePushClient(native);
   return noopPushClient;

@@ -72,6 +72,16 @@ describe('record reader', () => {
     expect((error as RecordReadError).message).toMatch(/^Offer: /);
   });
 
+  it.each([
+    [{ title: 5 }, 'Offer: title: expected a text, got a number'],
+    [{ ids: [1, null] }, 'Offer: ids.1: expected a number, got null'],
+    [{ is_active: 'true' }, 'Offer: is_active: expected a flag, got a text'],
+    [{ tags: {} }, 'Offer: tags: expected a list, got an object'],
+    [[], 'Offer: (root): expected an object, got a list'],
+  ])('says in its own words what was declared and what came: %j', (json, text) => {
+    expect(() => Offer.fromJson(json)).toThrow(text);
+  });
+
   it.each([[null], [[]], ['text'], [3]])('fails when the JSON is not an object: %j', (json) => {
     expect(() => Offer.fromJson(json)).toThrow(RecordReadError);
   });

@@ -11,7 +11,7 @@
 // from any JSON number (cut toward zero), a double from any number. A missing or null key is
 // absent (null); keys that are not declared are ignored; a value of the wrong kind fails the
 // whole read with a RecordReadError. Subclasses may add getters and methods, not fields.
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { describe as describeValue } from '@/core/bloc/struct';
 import { valueEquals, valueHash } from '@/utils/equality';
 
@@ -19,7 +19,7 @@ import { valueEquals, valueHash } from '@/utils/equality';
 export interface Field<T> {
   /** The JSON key; the field's own name when not given. */
   readonly key: string | undefined;
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   write(value: T): unknown;
 }
 
@@ -52,7 +52,7 @@ export interface RecordClass<F extends FieldMap> {
   readonly typeName: string;
   readonly fields: F;
   /** Reads the JSON form into the record's values (keyed by field name). */
-  readonly schema: z.ZodType<RecordValues<F>>;
+  readonly schema: z.ZodMiniType<RecordValues<F>>;
   /** Reads the JSON form; throws RecordReadError when a value has the wrong kind. */
   fromJson<R>(this: new (init?: RecordInit<F>) => R, json: unknown): R;
 }
@@ -87,9 +87,9 @@ export class RecordReadError extends Error {
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: any record class (and its subclasses)
-type NestedClass = { readonly schema: z.ZodType<any>; new (init?: any): RecordMethods<any> };
+type NestedClass = { readonly schema: z.ZodMiniType<any>; new (init?: any): RecordMethods<any> };
 
-function plain<T>(schema: z.ZodType<T>, key: string | undefined): Field<T> {
+function plain<T>(schema: z.ZodMiniType<T>, key: string | undefined): Field<T> {
   return { key, schema, write: (v) => v };
 }
 
@@ -99,7 +99,10 @@ export const field = {
   /** An integer from any JSON number, cut toward zero. */
   int: (key?: string): Field<number> =>
     plain(
-      z.number().transform((n) => Math.trunc(n) || 0),
+      z.pipe(
+        z.number(),
+        z.transform((n: number) => Math.trunc(n) || 0),
+      ),
       key,
     ),
   double: (key?: string): Field<number> => plain(z.number(), key),
@@ -109,15 +112,48 @@ export const field = {
   list<T>(item: Field<T>, key?: string): Field<T[]> {
     return { key, schema: z.array(item.schema), write: (v) => v.map((x) => item.write(x)) };
   },
+  /** A value read by another field and then turned into something else (and back when written). */
+  converted<T, U>(inner: Field<T>, from: (value: T) => U, to: (value: U) => unknown, key?: string): Field<U> {
+    return { key, schema: z.pipe(inner.schema, z.transform(from)), write: to };
+  },
   /** A nested record. */
   record<C extends NestedClass>(type: C, key?: string): Field<InstanceType<C>> {
     return {
       key,
-      schema: z.lazy(() => type.schema.transform((values) => new type(values) as InstanceType<C>)),
+      schema: z.lazy(() =>
+        z.pipe(
+          type.schema,
+          z.transform((values) => new type(values) as InstanceType<C>),
+        ),
+      ),
       write: (v) => (v as RecordMethods<FieldMap>).toJson(),
     };
   },
 };
+
+const KINDS: Record<string, string> = {
+  string: 'a text',
+  boolean: 'a flag',
+  number: 'a number',
+  array: 'a list',
+  object: 'an object',
+  record: 'an object',
+};
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return KINDS[typeof value] ?? typeof value;
+}
+
+/** Our own text for a failed read: what was declared and what came. */
+function issueText(issue: z.core.$ZodIssue): string {
+  if (issue.code === 'invalid_type') {
+    const came = 'input' in issue ? `, got ${kindOf(issue.input)}` : '';
+    return `expected ${KINDS[issue.expected] ?? issue.expected}${came}`;
+  }
+  return issue.code.replaceAll('_', ' ');
+}
 
 const RESERVED = new Set(['toJson', 'copyWith', 'equals', 'hashCode', 'toString', 'constructor']);
 
@@ -146,13 +182,16 @@ export function record<const F extends FieldMap>(
   const compared: readonly string[] = options.compare ?? names;
   const mutable = options.mutable === true;
 
-  const shape: Record<string, z.ZodType> = {};
-  for (const n of names) shape[keyOf(n)] = fields[n].schema.nullish();
-  const schema = z.object(shape).transform((raw) => {
-    const values: Record<string, unknown> = {};
-    for (const n of names) values[n] = raw[keyOf(n)] ?? null;
-    return values as RecordValues<F>;
-  });
+  const shape: Record<string, z.ZodMiniType> = {};
+  for (const n of names) shape[keyOf(n)] = z.nullish(fields[n].schema);
+  const schema = z.pipe(
+    z.object(shape),
+    z.transform((raw: Record<string, unknown>) => {
+      const values: Record<string, unknown> = {};
+      for (const n of names) values[n] = raw[keyOf(n)] ?? null;
+      return values as RecordValues<F>;
+    }),
+  );
 
   class Record_ {
     static readonly typeName = name;
@@ -172,11 +211,11 @@ export function record<const F extends FieldMap>(
     }
 
     static fromJson(json: unknown) {
-      const result = schema.safeParse(json);
+      const result = schema.safeParse(json, { reportInput: true });
       if (!result.success) {
         throw new RecordReadError(
           name,
-          result.error.issues.map((i) => ({ path: i.path.map(String).join('.'), message: i.message })),
+          result.error.issues.map((i) => ({ path: i.path.map(String).join('.'), message: issueText(i) })),
         );
       }
       return new this(result.data as Record<string, unknown>);

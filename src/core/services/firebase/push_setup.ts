@@ -11,7 +11,7 @@ import { FirebaseNotificationService, notificationDeps } from './firebase_notifi
 
 export function registerPushHandlers(client: PushClient): void {
   client.setBackgroundMessageHandler((message) => firebaseMessagingBackgroundHandler(message));
-  if (settings.sandboxUrl) {
+  if (__SANDBOX_BUILD__ && settings.sandboxUrl) {
     exposePushHooks();
     // the photo flow's hooks start with the other device flows'
     void import('@/utils/image_handler_hooks').then((m) => m.exposeImageHandlerHooks());

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { type Field, field, record } from '@/utils/model/record';
 
 /** A JSON object of any values, kept as it came. */

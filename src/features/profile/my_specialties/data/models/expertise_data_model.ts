@@ -91,13 +91,12 @@ export class ServiceData implements ServiceDataValues {
   }
 }
 
-const serviceList: Field<ServiceData[]> = {
-  key: 'data',
-  schema: field
-    .list({ key: undefined, schema: ServiceDataJson.schema, write: (v) => v })
-    .schema.transform((items) => items.map((values) => new ServiceData(values))),
-  write: (list) => list.map((s) => s.toJson()),
-};
+const serviceList: Field<ServiceData[]> = field.converted(
+  field.list({ key: undefined, schema: ServiceDataJson.schema, write: (v) => v }),
+  (items) => items.map((values) => new ServiceData(values)),
+  (list) => list.map((s) => s.toJson()),
+  'data',
+);
 
 const ExpertiseDataJson = record('ExpertiseDataModel', {
   data: serviceList,
