@@ -103,6 +103,24 @@ describe('paging of a follow-up list', () => {
     expect([bloc.state.status, s.calls.length]).toEqual([LoadingStatus.failure, 3]);
   });
 
+  it('asks for no further page while a retry loads over the cards, and shows the latest of two refreshes', async () => {
+    const { bloc, s } = await loaded(page([1, 2], 3));
+    bloc.add(new EventApprovedListInitialize());
+    bloc.add(new EventApprovedListLoadMore());
+    await tick();
+    expect(s.calls.map((c) => c.page)).toEqual([1, 1]);
+    s.calls[1].answer(page([5]));
+    await tick();
+    bloc.add(new EventApprovedListRefresh());
+    bloc.add(new EventApprovedListRefresh());
+    await tick();
+    s.calls[3].answer(page([7]));
+    await tick();
+    s.calls[2].answer(page([6]));
+    await tick();
+    expect([ids(bloc), bloc.page, bloc.state.status]).toEqual([[7], 1, LoadingStatus.success]);
+  });
+
   it('keeps the cards and the counter after a failed further page, and asks for the same page next', async () => {
     const { bloc, s } = await loaded(page([1, 2], 3));
     bloc.add(new EventApprovedListLoadMore());

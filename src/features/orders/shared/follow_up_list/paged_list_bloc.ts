@@ -2,6 +2,7 @@ import { CustomResponse } from '@/core/api/custom_response';
 import { Bloc, type Emitter, type EventClass } from '@/core/bloc/bloc';
 import { struct } from '@/core/bloc/struct';
 import { LoadingStatus } from '@/utils/enums/loading_status';
+import { PageLoads } from '@/utils/paging/page_loads';
 
 /** A response that equals only itself, so a new one always makes a new state. */
 export class ListResponse<T> extends CustomResponse<T> {
@@ -42,8 +43,8 @@ export function pagedListState<M>(name: string) {
  * loaded is not the page count (a missing page count pages on). A failed further page keeps
  * everything, and the next end asks for the same page.
  *
- * A further page asked for before the latest first-page load started is dropped when it
- * answers: joined to the new first page it would duplicate or lose cards.
+ * A further page is asked only while nothing else loads, and an answer asked before the latest
+ * first-page load started is dropped (`PageLoads`).
  */
 export abstract class PagedListBloc<E extends object, D, M extends PageModel<D>> extends Bloc<
   E,
@@ -51,7 +52,7 @@ export abstract class PagedListBloc<E extends object, D, M extends PageModel<D>>
 > {
   /** The number of the last page loaded into the list, from 1. */
   page = 1;
-  private firstLoads = 0;
+  private readonly loads = new PageLoads();
 
   constructor(
     initial: PagedListState<M>,
@@ -72,8 +73,9 @@ export abstract class PagedListBloc<E extends object, D, M extends PageModel<D>>
   }
 
   private async firstPage(emit: Emitter<PagedListState<M>>): Promise<void> {
-    this.firstLoads += 1;
-    const response = ListResponse.of(await this.fetch(1));
+    const answer = await this.loads.first(() => this.fetch(1));
+    if (answer === null) return;
+    const response = ListResponse.of(answer);
     this.page = 1;
     emit(
       emit.state.copyWith({
@@ -84,15 +86,16 @@ export abstract class PagedListBloc<E extends object, D, M extends PageModel<D>>
   }
 
   private async loadMore(emit: Emitter<PagedListState<M>>): Promise<void> {
-    const { status, response } = emit.state;
-    if (status === LoadingStatus.isRefreshing || status === LoadingStatus.loadingMore) return;
-    const model = response?.freezeData;
+    // ignored while a first page, a refresh or another further page loads
+    if (this.loads.busy) return;
+    const model = emit.state.response?.freezeData;
     if (!model) return;
     if (model.pageCount === this.page) return;
-    const started = this.firstLoads;
-    emit(emit.state.copyWith({ status: LoadingStatus.loadingMore }));
-    const answer = await this.fetch(this.page + 1);
-    if (started !== this.firstLoads) return;
+    const answer = await this.loads.further(() => {
+      emit(emit.state.copyWith({ status: LoadingStatus.loadingMore }));
+      return this.fetch(this.page + 1);
+    });
+    if (answer === null) return;
     const next = answer.freezeData;
     if (answer.error === null && next) {
       this.page += 1;
