@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import giftBox from '@/assets/images/gift_box.svg';
 import avatar from '@/assets/images/ic_avatar.svg';
 import { ProviderColors } from '@/config/theme/provider_colors';
 import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
@@ -7,8 +6,10 @@ import { baseUrls } from '@/core/api/base_urls';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { argb, ColorHandler } from '@/utils/color_handler';
 import { OutlineButtonWidget } from '@/utils/widgets/buttons';
+import { CustomLottie } from '@/utils/widgets/custom_lottie';
 import { CustomRate } from '@/utils/widgets/custom_rate';
 import { CustomText } from '@/utils/widgets/custom_text';
+import { FitText } from '@/utils/widgets/fit_text';
 import { Icons } from '@/utils/widgets/icons';
 import { KitColors } from '@/utils/widgets/kit_colors';
 import { MarqueeWidget } from '@/utils/widgets/marquee_widget';
@@ -90,13 +91,16 @@ function GiftTask({ done, label, route }: { done: boolean | null; label: string;
     );
   }
   return (
-    <OutlineButtonWidget
-      text={label}
-      isEnabled
-      height={36}
-      fontSize={13}
-      onPressed={() => openAndRefresh(bloc, route)}
-    />
+    // the box is as wide as its label, the button fills it
+    <span style={{ display: 'inline-block' }}>
+      <OutlineButtonWidget
+        text={label}
+        isEnabled
+        height={36}
+        fontSize={13}
+        onPressed={() => openAndRefresh(bloc, route)}
+      />
+    </span>
   );
 }
 
@@ -104,17 +108,20 @@ function GiftBox({ data }: { data: Data }) {
   return (
     <div className={styles.gift} data-testid="gift-box">
       <div className={styles.row}>
-        <img src={giftBox} alt="" width={40} height={40} />
+        <CustomLottie name="gift_credit" width={48} height={48} />
         <div>
           <CustomText text="دریافت اعتبار هدیه" style={ProviderTextStyles.body1S16W500()} />
           <CustomText text="با انجام مراحل ساده زیر، اعتبار هدیه بگیرید" fontSize={13} />
         </div>
       </div>
-      <div className={styles.tasks}>
-        <GiftTask done={data.providerImage} label="گذاشتن عکس" route="profilePicture" />
-        <GiftTask done={data.hasBusinessSummary} label="تکمیل درباره من" route="aboutMe" />
-        <GiftTask done={data.oldReview} label="دریافت نظر" route="requestOpinion" />
-      </div>
+      {/* one line of tasks, scaled down as a whole on a narrow screen */}
+      <FitText>
+        <span className={styles.tasks} data-testid="gift-tasks">
+          <GiftTask done={data.providerImage} label="گذاشتن عکس" route="profilePicture" />
+          <GiftTask done={data.hasBusinessSummary} label="تکمیل درباره من" route="aboutMe" />
+          <GiftTask done={data.oldReview} label="دریافت نظر" route="requestOpinion" />
+        </span>
+      </FitText>
     </div>
   );
 }
