@@ -7,6 +7,7 @@ import { CustomText } from '@/utils/widgets/custom_text';
 import { Icons } from '@/utils/widgets/icons';
 import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
 import { CustomWebView } from '@/utils/widgets/web_view/custom_web_view';
+import { webViewLog } from '@/utils/widgets/web_view/web_view_log';
 import styles from '../../../provider/presentation/widgets/profile.module.css';
 
 /** The public profile page: visit-card address, id, "-" and the name, joined as they are. */
@@ -37,7 +38,13 @@ export function ShareProfile({ fullName, providerId }: { fullName: string; provi
         <div style={{ padding: '8px 16px' }}>
           <CustomText text="مشتری‌ها پروفایلتون رو به صورت زیر می‌بینن" fontSize={14} />
         </div>
-        <CustomWebView url={link} title="" showAppBar={false} showNavigationControls={false} />
+        <CustomWebView
+          url={link}
+          title=""
+          showAppBar={false}
+          showNavigationControls={false}
+          {...webViewLog}
+        />
       </div>
       <div className={styles.shareBar}>
         <FilledButtonWidget
