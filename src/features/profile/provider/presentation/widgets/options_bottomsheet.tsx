@@ -77,7 +77,7 @@ export function BottomSheet({ bloc }: { bloc: ProviderProfileBloc }) {
       { kind: 'dialog', barrierDismissible: false },
     ).then(() => false);
   return (
-    <SheetSurface radius={16} padding={{ horizontal: 16, vertical: 12 }} label="گزینه‌ها">
+    <SheetSurface radius={16} padding={{ horizontal: 16, vertical: 12 }} label="گزینه‌ها" dragToClose>
       <div className={styles.options}>
         {item('تراکنش ها', () => void navToNamed('transactions'), 'receipt_long')}
         {item(
