@@ -49,21 +49,59 @@ const statusRow = (title: string, label: string, colour: string) => ({
   status_color: colour,
 });
 
+/** Seeded providers whose level is fixed, whatever they fill in. */
+const FIXED_LEVEL: Record<number, number> = { 1001: 3, 1000: 6 };
+
 /** The level follows what the provider has filled in. */
 function levelOf(p: SandboxProvider, profile: SandboxProfile): number {
-  if (p.id === 1001) return 3;
+  const fixed = FIXED_LEVEL[p.id];
+  if (fixed !== undefined) return fixed;
   const steps = [profile.imageCurrent !== '', profile.businessSummary !== '', profile.works.length > 0];
   return Math.min(6, 1 + steps.filter(Boolean).length);
 }
 
+/** Work done through the marketplace: jobs, reviews and their rating. */
+interface TrackRecord {
+  rate: string;
+  reviews: number;
+  jobs: number;
+  satisfied: number;
+  colour: string;
+  lastReview: string;
+  /** Whether a past customer from outside the marketplace has reviewed them. */
+  oldReview: boolean;
+}
+
+const RECORDS: Record<number, TrackRecord> = {
+  1001: {
+    rate: '4.6',
+    reviews: 23,
+    jobs: 37,
+    satisfied: 92,
+    colour: '#55B96C',
+    lastReview: 'کار تمیز و سر وقت',
+    oldReview: false,
+  },
+  1000: {
+    rate: '4.9',
+    reviews: 148,
+    jobs: 212,
+    satisfied: 97,
+    colour: '#55B96C',
+    lastReview: 'یخچال همان روز درست شد',
+    oldReview: true,
+  },
+};
+
 export function profileAnswer(p: SandboxProvider) {
+  const record = RECORDS[p.id];
   const profile = profileOf(p);
   const n = noticesOf(profile);
   const level = levelOf(p, profile);
   const company = p.type === 'company';
   const hasPicture = profile.imageCurrent !== '';
   const hasSummary = profile.businessSummary !== '';
-  const oldReview = false;
+  const oldReview = record?.oldReview ?? false;
   const steps = [
     { done: hasPicture, title: 'عکس پروفایل', text: 'یک عکس واضح از خودتان بگذارید', button: 'گذاشتن عکس' },
     {
@@ -93,16 +131,16 @@ export function profileAnswer(p: SandboxProvider) {
   ];
   const circle = circleOf(p);
   const km = circle ? String(Math.round(circle.radius / 1000)) : p.id === 1001 ? '12' : '';
-  const rate = p.id === 1001 ? '4.6' : '0';
+  const rate = record?.rate ?? '0';
   return {
-    review_count: p.id === 1001 ? '23' : '0',
-    comment_count: p.id === 1001 ? '23 نظر' : '0 نظر',
+    review_count: String(record?.reviews ?? 0),
+    comment_count: `${record?.reviews ?? 0} نظر`,
     old_review: oldReview,
     provider_image: hasPicture,
     top_pro_percent: p.id === 1001 ? '۶۵٪ تا متخصص برگزیده' : 'هنوز شروع نشده',
-    color: p.id === 1001 ? '#55B96C' : '#9E9E9E',
+    color: record?.colour ?? '#9E9E9E',
     has_business_summary: hasSummary,
-    bookings_count: p.id === 1001 ? '37 کار' : '0 کار',
+    bookings_count: `${record?.jobs ?? 0} کار`,
     profile_level_number: level,
     profile_level_number_text: `سطح ${level} از 6`,
     profile_level_text: LEVEL_TEXT[level],
@@ -113,7 +151,7 @@ export function profileAnswer(p: SandboxProvider) {
     adv_namad_4: 'پشتیبانی ویژه',
     img_url: '',
     img_action: '',
-    has_review: p.id === 1001,
+    has_review: record !== undefined,
     pro_type: Number(p.proType ?? (company ? 2 : 1)),
     full_name: `${p.firstName} ${p.lastName}`,
     company_name: p.companyName ?? '',
@@ -141,10 +179,10 @@ export function profileAnswer(p: SandboxProvider) {
     send_ad_sms: n.sms ? '1' : '0',
     service_count: p.services?.length ? `${p.services.length} تخصص` : '',
     provider_rate: rate,
-    provider_satisfy_percent: p.id === 1001 ? 92 : 0,
-    provider_unsatisfy_percent: p.id === 1001 ? 8 : 0,
-    provider_review_count: p.id === 1001 ? '23' : '0',
-    review: p.id === 1001 ? { last: 'کار تمیز و سر وقت' } : null,
+    provider_satisfy_percent: record?.satisfied ?? 0,
+    provider_unsatisfy_percent: record ? 100 - record.satisfied : 0,
+    provider_review_count: String(record?.reviews ?? 0),
+    review: record ? { last: record.lastReview } : null,
     icon: '',
     resume_images: profile.works.slice(0, 4).map((w) => ({ id: w.id, image: w.image })),
     sliders: steps

@@ -72,6 +72,23 @@ function seeded(id: number): SandboxProfile {
         website: 'https://arman-service.example.com',
         works: works(2, 7001),
       };
+    case 1000:
+      // everything filled in
+      return {
+        ...blank(),
+        businessSummary:
+          'تعمیر تخصصی یخچال، لباسشویی، ظرفشویی و اجاق گاز در محل، با قطعات اصلی و ضمانت کتبی سه ماهه.',
+        email: 'nouri.repair@example.com',
+        dob: '1358/9/3',
+        address: 'مشهد، بلوار سجاد، نبش سجاد ۱۲',
+        startWorking: '1385',
+        executiveGuarantee: 'ضمانت کتبی سه ماهه برای قطعه و اجرت',
+        website: 'https://nouri-repair.example.com',
+        instagram: 'nouri.repair',
+        secondPhones: ['05138123456'],
+        imageCurrent: 'sample-profile-2.png',
+        works: works(6, 8001),
+      };
     default:
       return blank();
   }

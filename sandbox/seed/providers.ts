@@ -84,6 +84,24 @@ export function seedProviders(): SandboxProvider[] {
       proType: '2',
       services: [201, 202, 203, 204],
     },
+    {
+      // a business unit at the top profile level; its id is below the ones registration hands out
+      id: 1000,
+      firstName: 'رضا',
+      lastName: 'نوری',
+      type: 'company',
+      companyName: 'تعمیرگاه لوازم خانگی نوری',
+      phone: '09151234567',
+      state: 'خراسان رضوی',
+      city: 'مشهد',
+      accessToken: 'sbx-access-1000',
+      refreshToken: 'sbx-refresh-1000',
+      stateId: 9,
+      cityId: 901,
+      idNumber: '3804567126',
+      proType: '3',
+      services: [401, 402, 403, 404, 405],
+    },
   ];
   for (const p of providers) p.profile = seedProfile(p);
   return providers;
