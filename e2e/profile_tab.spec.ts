@@ -8,13 +8,8 @@ import { seedProviders } from '../sandbox/seed/providers.js';
 import { bootApp, expect, type SandboxClient, test } from './fixtures';
 import { layoutFaults, PHONE_SIZES } from './layout_checks';
 import { seedSession, stored } from './session';
+import { clipboardText, recordShares, sharedTexts } from './share_stub';
 import { goBack, topPage } from './wallet_steps';
-
-declare global {
-  interface Window {
-    __shared?: string[];
-  }
-}
 
 async function openProfileTab(page: Page, sandbox: SandboxClient, providerId = 1001) {
   await seedSession(page, sandbox, providerId);
@@ -202,16 +197,7 @@ test.describe('profile tab', () => {
     page,
     sandbox,
   }) => {
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.addInitScript(() => {
-      window.__shared = [];
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data: { text?: string }) => {
-          window.__shared!.push(data.text ?? '');
-        },
-      });
-    });
+    await recordShares(page);
     const logged: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'debug') logged.push(m.text());
@@ -233,14 +219,14 @@ test.describe('profile tab', () => {
 
     await share.getByRole('button', { name: 'ارسال پروفایل من به دیگران' }).click();
     await expect
-      .poll(() => page.evaluate(() => window.__shared))
+      .poll(() => sharedTexts(page))
       .toEqual([
         `سلام\nمن به تازگی به جمع متخصصین بازار آنلاین "Vantorel" پیوسته ام. لینک زیر صفحه مشخصات حرفه ی من هست.\n${link}`,
       ]);
 
     await share.getByRole('button', { name: 'کپی لینک برای اینستاگرام' }).click();
     await expect(toast(page, 'متن کپی شد')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+    expect(await clipboardText(page)).toBe(link);
 
     await goBack(page);
     await expect(tab(page).getByTestId('profile-header')).toBeVisible();

@@ -2,11 +2,11 @@
 // invite leaves the app (clipboard, messengers, share sheet), plus calls and the help sheet.
 import type { Page } from '@playwright/test';
 import { expect, type SandboxClient, test } from './fixtures';
+import { clipboardText, recordShares, sharedTexts } from './share_stub';
 import { goBack, openByPush, openRoute, signedInApp, topPage } from './wallet_steps';
 
 declare global {
   interface Window {
-    __shared?: string[];
     __dialled?: string[];
   }
 }
@@ -26,16 +26,9 @@ async function post(sandbox: SandboxClient, path: string, body: unknown) {
 
 /** A share sheet that records what it was given, and a dialler that records the numbers. */
 async function stubDevices(page: Page) {
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await recordShares(page);
   await page.addInitScript(() => {
-    window.__shared = [];
     window.__dialled = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { text?: string }) => {
-        window.__shared!.push(data.text ?? '');
-      },
-    });
     const click = HTMLAnchorElement.prototype.click;
     HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
       if (this.href.startsWith('tel:')) {
@@ -47,8 +40,8 @@ async function stubDevices(page: Page) {
   });
 }
 
-const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-const shared = (page: Page) => page.evaluate(() => window.__shared ?? []);
+const clipboard = clipboardText;
+const shared = sharedTexts;
 
 async function openProgramme(page: Page, name: 'دعوت از همکاران' | 'دعوت از مشتریان') {
   await page.getByRole('dialog', { name: 'دعوت' }).getByText(name).click();
