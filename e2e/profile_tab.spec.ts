@@ -25,6 +25,20 @@ const errorRetry = (page: Page) =>
 const toast = (page: Page, text: string) => page.getByTestId('toast-overlay').getByText(text);
 const profileLoads = async (sandbox: SandboxClient) => (await sandbox.requests('providerInfo')).length;
 
+/** The list back at its top, then a finger drawn down from the top of `from`. */
+async function pullToRefresh(page: Page, from: Locator): Promise<void> {
+  await tab(page)
+    .getByTestId('profile-list')
+    .evaluate((el) => el.scrollTo({ top: 0 }));
+  const box = (await from.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: box.x + box.width / 2, y: box.y + 10 + y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let y = 20; y <= 300; y += 20)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** The profile answer of a seeded provider, as the sandbox gives it after a reset. */
 function seededAnswer(providerId: number): Record<string, unknown> {
   const provider = seedProviders().find((p) => p.id === providerId)!;
@@ -32,8 +46,19 @@ function seededAnswer(providerId: number): Record<string, unknown> {
 }
 
 test.describe('profile tab', () => {
-  test('1001: header, done gift task struck, sections and the service radius', async ({ page, sandbox }) => {
-    await openProfileTab(page, sandbox);
+  test('1001: the loading view without app bar, then header, done gift task struck, sections and the service radius', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ action: 'providerInfo', delayMs: 2_500, times: 1 });
+    await seedSession(page, sandbox);
+    await bootApp(page);
+    await page.getByTestId('home-tab-3').click();
+    const profilePage = topPage(page).getByTestId('home-page-profile');
+    await expect(profilePage.getByTestId('load4')).toHaveAttribute('data-status', 'loading');
+    await expect(profilePage.getByText('پروفایل من', { exact: true })).toHaveCount(0);
+    await expect(tab(page).getByTestId('profile-header')).toBeVisible({ timeout: 10_000 });
+    await expect(tab(page).getByText('پروفایل من', { exact: true })).toBeVisible();
     await expect(tab(page).getByText('علی رضایی').first()).toBeVisible();
     await expect(tab(page).getByTestId('profile-blue-check')).toBeVisible();
     await expect(tab(page).getByTestId('gift-box')).toContainText('گذاشتن عکس');
@@ -90,6 +115,11 @@ test.describe('profile tab', () => {
       .poll(async () => (await sandbox.requests('editProviderInfo')).map((r) => r.fields.notify_setting))
       .toEqual(['1']);
     await expect.poll(() => stored(page, 'fcmToken')).toBeNull();
+    // the server kept it: after a pull it is still off
+    await pullToRefresh(page, tab(page).getByTestId('profile-header'));
+    await expect.poll(() => profileLoads(sandbox)).toBe(2);
+    await expect(tab(page)).not.toHaveAttribute('data-status', /.+/);
+    await expect(notify).not.toBeChecked();
     await notify.click();
     await expect
       .poll(async () => (await sandbox.requests('editProviderInfo')).map((r) => r.fields.notify_setting))
@@ -352,6 +382,27 @@ test.describe('profile tab', () => {
       await expect(tab(page).getByTestId('profile-credit-bell')).toBeVisible();
     });
   });
+
+  for (const { motion, moves } of [
+    { motion: 'no-preference', moves: true },
+    { motion: 'reduce', moves: false },
+  ] as const) {
+    test(`the gift animation ${moves ? 'plays' : 'stands still on the closed box'} (${motion} motion)`, async ({
+      page,
+      sandbox,
+    }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await openProfileTab(page, sandbox);
+      const drawing = tab(page).locator('[data-lottie="gift_credit"] svg');
+      await expect(drawing).toBeVisible();
+      const frames = new Set<string>();
+      for (let i = 0; i < 6; i++) {
+        frames.add(await drawing.innerHTML());
+        await page.waitForTimeout(250);
+      }
+      expect(frames.size > 1).toBe(moves);
+    });
+  }
 
   for (const size of PHONE_SIZES) {
     test(`at ${size.width}×${size.height}: the gift tasks stay on one line`, async ({ page, sandbox }) => {
