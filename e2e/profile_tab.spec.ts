@@ -264,6 +264,28 @@ test.describe('profile tab', () => {
     expect(await profileLoads(sandbox)).toBe(1);
   });
 
+  test('share page in a browser without a share sheet: the three lines are copied, and it says so', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    });
+    await openProfileTab(page, sandbox);
+    await tab(page)
+      .getByRole('button', { name: /اشتراک گذاری پروفایل/ })
+      .click();
+    const link = (await topPage(page).locator('iframe').getAttribute('src')) ?? '';
+    await topPage(page).getByRole('button', { name: 'ارسال پروفایل من به دیگران' }).click();
+    await expect(toast(page, 'متن کپی شد')).toBeVisible();
+    expect((await clipboardText(page)).split('\n')).toEqual([
+      'سلام',
+      'من به تازگی به جمع متخصصین بازار آنلاین "Vantorel" پیوسته ام. لینک زیر صفحه مشخصات حرفه ی من هست.',
+      link,
+    ]);
+  });
+
   test('options sheet: the terms page has its app bar and no nav bar, the sheet stays closed on back; a drag down closes it', async ({
     page,
     sandbox,

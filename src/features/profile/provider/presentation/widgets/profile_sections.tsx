@@ -3,7 +3,7 @@ import { navToNamed, navWithCallback } from '@/config/routes/navigation';
 import { ProviderColors } from '@/config/theme/provider_colors';
 import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
 import { useBloc, useBlocState } from '@/core/bloc/react';
-import { platform } from '@/core/platform/platform';
+import { shareWithFeedback } from '@/features/profile/shared/presentation/widgets/share_with_feedback';
 import { argb, type Color, ColorHandler } from '@/utils/color_handler';
 import { FilledButtonWidget, OutlineButtonWidget } from '@/utils/widgets/buttons';
 import { CustomRate } from '@/utils/widgets/custom_rate';
@@ -260,7 +260,7 @@ export function CustomerReview({
             isEnabled
             isLoading={false}
             onPressed={() => {
-              if (shareText !== '') void platform.share.share(shareText);
+              if (shareText !== '') void shareWithFeedback(shareText, 'متن کپی شد');
             }}
           />
           <OutlineButtonWidget

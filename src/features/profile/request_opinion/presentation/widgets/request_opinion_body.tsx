@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { baseUrls } from '@/core/api/base_urls';
 import { useBloc, useBlocState } from '@/core/bloc';
-import { platform } from '@/core/platform/platform';
+import { shareWithFeedback } from '@/features/profile/shared/presentation/widgets/share_with_feedback';
 import { useMountedRef } from '@/utils/hooks/use_mounted_ref';
 import { parseNumber } from '@/utils/number_parse';
 import { FilledButtonWidget, OutlineButtonWidget } from '@/utils/widgets/buttons';
@@ -12,7 +12,6 @@ import { CustomText } from '@/utils/widgets/custom_text';
 import { Icons } from '@/utils/widgets/icons';
 import { KitColors } from '@/utils/widgets/kit_colors';
 import { BulletText } from '@/utils/widgets/text_widgets';
-import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
 import page from '../../../shared/presentation/widgets/page.module.css';
 import { shareText } from '../../data/models/request_opinion_model';
 import { RequestOpinionBloc } from '../blocs/request_opinion_bloc';
@@ -53,10 +52,8 @@ export function RequestOpinionBody() {
   const _handleShare = async () => {
     if (sharing.current) return;
     sharing.current = true;
-    const outcome = await platform.share.share(shareText(data));
+    await shareWithFeedback(shareText(data), 'متن و لینک دریافت نظر کپی شد');
     sharing.current = false;
-    if (outcome === 'copied') ToastHandler.infoToast('متن و لینک دریافت نظر کپی شد');
-    else if (outcome === 'failed') ToastHandler.errorToast('اشتراک‌گذاری انجام نشد');
     if (mounted.current) bloc.add(new RequestOpinionRefreshEvent());
   };
 

@@ -1,5 +1,6 @@
 import { baseUrls } from '@/core/api/base_urls';
 import { platform } from '@/core/platform/platform';
+import { shareWithFeedback } from '@/features/profile/shared/presentation/widgets/share_with_feedback';
 import { CrashHandler } from '@/utils/crash_handler';
 import { FilledButtonWidget, OutlineButtonWidget } from '@/utils/widgets/buttons';
 import { CustomAppBar } from '@/utils/widgets/custom_app_bar';
@@ -53,7 +54,7 @@ export function ShareProfile({ fullName, providerId }: { fullName: string; provi
           isEnabled
           isLoading={false}
           onPressed={() => {
-            void platform.share.share(profileShareText(link));
+            void shareWithFeedback(profileShareText(link), 'متن کپی شد');
           }}
         />
         <OutlineButtonWidget
