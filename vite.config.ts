@@ -96,6 +96,8 @@ export default defineConfig(({ mode }) => ({
     outDir: process.env.VANTOREL_OUT_DIR ?? 'dist',
     target: 'es2022',
     sourcemap: false,
+    // the bench's profiling builds keep the functions' names
+    minify: process.env.BENCH_PROFILE ? false : 'esbuild',
   },
   test: {
     environment: 'jsdom',

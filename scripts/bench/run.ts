@@ -3,7 +3,7 @@
 // in Debian's Chromium (CPU slowed 4×, 390×844). Prints one table of medians, each with its ratio
 // to the blank page measured in the same run, so figures compare across machines.
 // By hand only; never part of `npm test`. BENCH_RUNS sets the runs per scenario, BENCH_ONLY a
-// part of scenario names to run.
+// part of scenario names to run, BENCH_PROFILE=1 records a trace of every scroll (scripts/bench/profile.ts).
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -89,7 +89,8 @@ async function main(): Promise<void> {
   const rows: string[][] = [['scenario', 'metric', 'app', 'blank', 'ratio']];
   try {
     for (const scenario of await loadScenarios()) {
-      const runs = scenario.runs ?? DEFAULT_RUNS;
+      // BENCH_RUNS, when given, holds for every scenario
+      const runs = process.env.BENCH_RUNS ? DEFAULT_RUNS : (scenario.runs ?? DEFAULT_RUNS);
       process.stdout.write(`${scenario.name} (${runs}×)… `);
       const reset = () => fetch(`${sandboxUrl}/__sandbox/reset`, { method: 'POST' });
       try {

@@ -2,6 +2,7 @@
 // then its scroller is scrolled to the end (loading further pages on the way) while frames and
 // long tasks are recorded.
 import { type BenchContext, type Figures, type Scenario, seedSession } from './lib';
+import { profiling, startProfile } from './profile';
 
 interface Recorded {
   gaps: number[];
@@ -30,7 +31,7 @@ export interface ScrollOptions {
 }
 
 async function scrollToEnd(ctx: BenchContext, route: string, options: ScrollOptions): Promise<Figures> {
-  const { context, page } = await ctx.newPage();
+  const { context, page, cdp } = await ctx.newPage();
   const { args, upward = false, tap, list, seconds = 20 } = options;
   try {
     if (options.sandbox) {
@@ -72,6 +73,7 @@ async function scrollToEnd(ctx: BenchContext, route: string, options: ScrollOpti
         .first()
         .click({ timeout: 30_000 });
     }
+    const stopProfile = profiling ? await startProfile(cdp, route) : null;
     const recorded = await page.evaluate(
       async ([up, listId, limit]): Promise<Recorded | { missing: true }> => {
         const top = () => [...document.querySelectorAll('[data-route-entry="page"]')].at(-1) as HTMLElement;
@@ -141,6 +143,7 @@ async function scrollToEnd(ctx: BenchContext, route: string, options: ScrollOpti
       },
       [upward, list ?? null, seconds] as const,
     );
+    await stopProfile?.();
     if ('missing' in recorded) {
       await page.screenshot({ path: `dist-bench/${route}.png` });
       throw new Error(`no list to scroll on "${route}" (dist-bench/${route}.png shows the screen)`);
@@ -154,6 +157,9 @@ async function scrollToEnd(ctx: BenchContext, route: string, options: ScrollOpti
     return {
       'frame gap p95 (ms)': Math.round(p95 * 10) / 10,
       'frame gap worst (ms)': Math.round((sorted.at(-1) ?? 0) * 10) / 10,
+      // finer than the p95, which moves in whole frames
+      'frames late (%)':
+        Math.round((sorted.filter((g) => g > 20).length / Math.max(1, sorted.length)) * 1000) / 10,
       'long tasks > 50 ms': recorded.longTasks,
       'long tasks > 100 ms': recorded.longTasksOver100,
       'DOM nodes at the end': recorded.nodes,

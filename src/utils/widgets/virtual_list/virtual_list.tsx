@@ -4,7 +4,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useOuterScroll } from '../load4/outer_scroll';
 import { scrollsAlong } from '../load4/scroll_metrics';
 
@@ -66,6 +66,20 @@ function measureRow(
   const index = Number(el.getAttribute('data-index'));
   return instance.options.estimateSize(Number.isInteger(index) ? index : 0);
 }
+
+// A drawn row renders again only when its item, its index or the render function change, not on
+// every scroll step that moves the window of drawn rows.
+const Row = memo(function Row({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+}) {
+  return render(item as never, index);
+});
 
 /**
  * A long list that draws only the rows in and near the view of the element that scrolls it.
@@ -158,7 +172,7 @@ export function VirtualList<T>({
             transform: `translateY(${row.start - margin}px)`,
           }}
         >
-          {renderItem(items[row.index], row.index)}
+          <Row item={items[row.index]} index={row.index} render={renderItem} />
         </div>
       ))}
     </div>

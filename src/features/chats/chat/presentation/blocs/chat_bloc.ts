@@ -26,7 +26,7 @@ import {
   SendImageEvent,
   SendMessage,
 } from './chat_event';
-import { sameMessage, withDateSeparators } from './chat_separators';
+import { mergeOlder, sameMessage, withDateSeparators } from './chat_separators';
 import { type ChatState, initialChatState } from './chat_state';
 
 /** The JPEG quality of a picture sent in the chat. */
@@ -269,14 +269,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
         emit(emit.state.copyWith({ status: LoadingStatus.loadMoreSuccess }));
         return;
       }
-      const merged = [...(emit.state.messageList ?? [])];
-      for (const m of older) {
-        const at = merged.findIndex((x) => sameMessage(x, m));
-        if (at >= 0) merged[at] = m;
-        else merged.push(m);
-      }
       this.pageCounter++;
-      next.messages = withDateSeparators(merged);
+      next.messages = withDateSeparators(mergeOlder(emit.state.messageList ?? [], older));
       next.customerOnline = current.customerOnline;
       emit(
         emit.state.copyWith({

@@ -38,3 +38,43 @@ export function sameMessage(a: Messages, b: Messages): boolean {
   if (a.id !== null && a.id === b.id) return true;
   return a.token !== null && a.token !== '' && a.token === b.token;
 }
+
+/**
+ * The shown list (newest first) with an older page after it: an entry of the page that is already
+ * shown (`sameMessage`) replaces the first one it matches where it stands, the others go last in
+ * their order. Looked up by id and token, so a long history merges in one pass.
+ */
+export function mergeOlder(shown: readonly Messages[], older: readonly Messages[]): Messages[] {
+  const merged = [...shown];
+  const byId = new Map<number, number>();
+  const byToken = new Map<string, number>();
+  const index = (m: Messages, at: number) => {
+    if (m.type === 'date') return;
+    if (m.id !== null && !byId.has(m.id)) byId.set(m.id, at);
+    if (m.token !== null && m.token !== '' && !byToken.has(m.token)) byToken.set(m.token, at);
+  };
+  const reindex = () => {
+    byId.clear();
+    byToken.clear();
+    merged.forEach(index);
+  };
+  reindex();
+  for (const m of older) {
+    const ids =
+      m.type === 'date'
+        ? []
+        : [m.id !== null ? byId.get(m.id) : undefined, m.token ? byToken.get(m.token) : undefined];
+    const found = ids.filter((i): i is number => i !== undefined);
+    if (found.length === 0) {
+      index(m, merged.length);
+      merged.push(m);
+      continue;
+    }
+    const at = Math.min(...found);
+    const before = merged[at];
+    merged[at] = m;
+    // an entry taking the place of one with another id or token changes what that place matches
+    if (before.id !== m.id || before.token !== m.token) reindex();
+  }
+  return merged;
+}
