@@ -30,7 +30,12 @@ export interface ScrollOptions {
   seconds?: number;
 }
 
-async function scrollToEnd(ctx: BenchContext, route: string, options: ScrollOptions): Promise<Figures> {
+async function scrollToEnd(
+  ctx: BenchContext,
+  name: string,
+  route: string,
+  options: ScrollOptions,
+): Promise<Figures> {
   const { context, page, cdp } = await ctx.newPage();
   const { args, upward = false, tap, list, seconds = 20 } = options;
   try {
@@ -73,7 +78,7 @@ async function scrollToEnd(ctx: BenchContext, route: string, options: ScrollOpti
         .first()
         .click({ timeout: 30_000 });
     }
-    const stopProfile = profiling ? await startProfile(cdp, route) : null;
+    const stopProfile = profiling ? await startProfile(cdp, name) : null;
     const recorded = await page.evaluate(
       async ([up, listId, limit]): Promise<Recorded | { missing: true }> => {
         const top = () => [...document.querySelectorAll('[data-route-entry="page"]')].at(-1) as HTMLElement;
@@ -171,5 +176,5 @@ async function scrollToEnd(ctx: BenchContext, route: string, options: ScrollOpti
 
 /** The scenario of one long list, opened by its route name. */
 export function scrollScenario(name: string, route: string, options: ScrollOptions = {}): Scenario {
-  return { name, runs: 3, app: (ctx) => scrollToEnd(ctx, route, options) };
+  return { name, runs: 3, app: (ctx) => scrollToEnd(ctx, name, route, options) };
 }
