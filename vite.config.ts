@@ -48,6 +48,50 @@ function preloadRegularFont(): Plugin {
   };
 }
 
+/**
+ * Lets the browser fetch the code the start needs together with the entry script instead of
+ * after it has run: a module preload for each named module's chunk and every chunk it imports,
+ * and their style sheets (which the dynamic import would otherwise fetch, and wait for, itself).
+ */
+function preloadAtStart(sources: readonly string[]): Plugin {
+  return {
+    name: 'preload-at-start',
+    transformIndexHtml: (html, ctx) => {
+      const bundle = ctx.bundle ?? {};
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const scripts = new Set<string>();
+      const sheets = new Set<string>();
+      const seen = new Set<string>();
+      const visit = (file: string) => {
+        const chunk = bundle[file];
+        if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || seen.has(file)) return;
+        seen.add(file);
+        // already named by the page (the bundler's own runtime)
+        if (!html.includes(`/${file}"`)) scripts.add(file);
+        for (const css of chunk.viteMetadata?.importedCss ?? []) sheets.add(css);
+        for (const next of chunk.imports) visit(next);
+      };
+      for (const source of sources) {
+        const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(source));
+        if (!chunk) throw new Error(`preload-at-start: no chunk for ${source}`);
+        visit(chunk.fileName);
+      }
+      return [
+        ...[...sheets].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'stylesheet', href: `/${file}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        })),
+        ...[...scripts].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', href: `/${file}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        })),
+      ];
+    },
+  };
+}
+
 /** The sandbox address the build is made with (the local sandbox unless set, empty for production). */
 function sandboxAddress(mode: string): string {
   return (
@@ -61,6 +105,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     preloadRegularFont(),
+    preloadAtStart([
+      'src/features/splash/presentation/screen/splash_view.tsx',
+      // the device id every request of the splash carries
+      '@capacitor/device/dist/esm/web.js',
+    ]),
     preconnectDiscovery(
       process.env.VITE_DISCOVERY_URL ||
         loadEnv(mode, process.cwd(), 'VITE_').VITE_DISCOVERY_URL ||

@@ -11,6 +11,7 @@ import { isNative } from '@/core/platform/runtime';
 import { exposeNavigationHooks } from '@/dev/navigation_hooks';
 import { exposePlatformHooks } from '@/dev/platform_hooks';
 import { FontSizeBlocProvider } from '@/features/profile/font/presentation/text_scale';
+import { DiscoveryRepository } from '@/features/splash/data/repository/discovery_repository';
 import { setPushStarter } from '@/features/splash/data/repository/push_start';
 import { CrashHandler } from '@/utils/crash_handler';
 import { TinyDb } from '@/utils/tiny_db';
@@ -38,6 +39,8 @@ async function handedToOpenApp(): Promise<boolean> {
 /** The start-up sequence, in order; then the app runs. */
 export async function main(): Promise<void> {
   if (!isNative() && (await handedToOpenApp())) return;
+  // the splash's first request waits on nothing of the start-up below: it goes out now
+  DiscoveryRepository.askEarly();
   await platform.systemBars.setNavigationBarBlack();
   setupLocator();
   if (__SANDBOX_BUILD__) {

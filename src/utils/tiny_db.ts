@@ -48,6 +48,11 @@ export class TinyDb {
     return TinyDb.loaded;
   }
 
+  /** The loaded store, or null before start-up has read it. */
+  static get loadedInstance(): TinyDb | null {
+    return TinyDb.loaded;
+  }
+
   /** Forgets the loaded store, so the next `init` reads the device again (tests). */
   static forget(): void {
     TinyDb.loaded?.stopResume();

@@ -272,6 +272,7 @@ describe('pushes of screens whose code is on its way', () => {
       (s: NavigationService) => void s.replaceUntil('slow', () => false),
       ['slow'],
     ],
+    ['a reset', (s: NavigationService) => s.reset('slow'), ['slow']],
   ])('%s keeps the screen beneath until the code has arrived', async (_n, push, after) => {
     const code = deferred();
     const s = service({ slow: code.promise });

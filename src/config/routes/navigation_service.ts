@@ -285,11 +285,17 @@ export class NavigationService {
     this.removeEntries(removed);
   }
 
-  /** Start the stack with its initial route (the app's start). */
+  /**
+   * Start the stack with its initial route (the app's start). Like a push, it waits for the
+   * route's code: the first screen is drawn whole, never through a loading frame.
+   */
   reset(name: string): void {
-    const removed = this.entries;
-    const [entry] = this.makeEntry('page', this.routeFactory({ name }).element);
-    this.setEntries([entry]);
-    this.removeEntries(removed);
+    const route = this.routeFactory({ name });
+    const [entry] = this.makeEntry('page', route.element);
+    this.afterReady(route.ready, () => {
+      const removed = this.entries;
+      this.setEntries([entry]);
+      this.removeEntries(removed);
+    });
   }
 }

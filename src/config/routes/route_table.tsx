@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TinyDb } from '@/utils/tiny_db';
 import { Page404Index } from '@/utils/widgets/page_404_index';
 import { type LazyScreen, lazyScreen, whenIdle } from './lazy_screen';
 import type { PageRoute, RouteSettings } from './navigation_service';
@@ -170,19 +171,33 @@ export const routeTable: readonly RouteDef[] = [
 /** Every route name the table knows. */
 export const routeNames: readonly string[] = routeTable.flatMap((r) => r.names);
 
-/** The screens a screen leads to; their code is fetched while the browser is idle once it shows. */
-const leadsTo: Readonly<Record<string, readonly string[]>> = {
-  splash: ['intro', 'homePage'],
-  '/': ['intro', 'homePage'],
-  intro: ['login', 'register'],
-  login: ['register', 'splash'],
-  register: ['splash'],
+/** Where the splash goes: the home with a stored session, the intro without. */
+function afterSplash(): readonly string[] {
+  return TinyDb.loadedInstance?.getInt('providerID') == null ? ['intro'] : ['homePage'];
+}
+
+/**
+ * The screens a screen leads to; their code is fetched while the browser is idle once it shows.
+ * The splash fetches only the one it will open: the other would take the time the start needs.
+ */
+const leadsTo: Readonly<Record<string, () => readonly string[]>> = {
+  splash: afterSplash,
+  '/': afterSplash,
+  intro: () => ['login', 'register'],
+  login: () => ['register', 'splash'],
+  register: () => ['splash'],
 };
 
+/** Screens whose next screen is fetched at once: they only wait for the network meanwhile. */
+const waitingScreens = new Set(['splash', '/']);
+
 function fetchScreensAfter(name: string): void {
-  for (const next of leadsTo[name] ?? []) {
+  for (const next of leadsTo[name]?.() ?? []) {
     const screen = routeTable.find((r) => r.names.includes(next))?.screen;
-    if (screen) whenIdle(() => void screen.preload().catch(() => {}));
+    if (!screen) continue;
+    const fetch = () => void screen.preload().catch(() => {});
+    if (waitingScreens.has(name)) fetch();
+    else whenIdle(fetch);
   }
 }
 

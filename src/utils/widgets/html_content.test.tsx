@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { filterInlineStyle, HtmlContent, sanitizeHtml } from './html_content';
 
 describe('sanitizeHtml', () => {
@@ -87,5 +87,34 @@ describe('HtmlContent', () => {
     expect(box.style.textOverflow).toBe('ellipsis');
     rerender(<HtmlContent html="متن" />);
     expect(box.style.getPropertyValue('-webkit-line-clamp')).toBe('');
+  });
+});
+
+describe('before the sanitiser has loaded', () => {
+  it('shows nothing of the markup, then the cleaned markup; sanitizeHtml refuses to run', async () => {
+    vi.resetModules();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    vi.doMock('dompurify', async () => {
+      const real = await vi.importActual<typeof import('dompurify')>('dompurify');
+      await gate;
+      return real;
+    });
+    try {
+      const fresh = await import('./html_content');
+      expect(fresh.sanitizerLoaded()).toBe(false);
+      expect(() => fresh.sanitizeHtml('<b>x</b>')).toThrow();
+      const { container } = render(<fresh.HtmlContent html={'<b>عنوان</b><img src=x onerror="steal()">'} />);
+      const box = container.firstElementChild as HTMLElement;
+      expect(box.innerHTML).toBe('');
+      release();
+      expect(await screen.findByText('عنوان')).toBeInTheDocument();
+      expect(box.innerHTML).toBe('<b>عنوان</b>');
+    } finally {
+      vi.doUnmock('dompurify');
+      vi.resetModules();
+    }
   });
 });

@@ -1,5 +1,5 @@
-import DOMPurify, { type Config } from 'dompurify';
-import { type CSSProperties, useMemo } from 'react';
+import type { Config, DOMPurify as Purifier } from 'dompurify';
+import { type CSSProperties, useEffect, useMemo, useState } from 'react';
 import styles from './html_content.module.css';
 
 /** Tags that only format text; everything else is dropped (its text is kept). */
@@ -80,13 +80,34 @@ export function filterInlineStyle(text: string): string {
   return kept.join('; ');
 }
 
-let purifier: ReturnType<typeof DOMPurify> | null = null;
+let purifier: Purifier | null = null;
+let loading: Promise<void> | null = null;
 /** Set only while one sanitising call runs: links of that markup lose their targets. */
 let inertLinks = false;
 
-function getPurifier(): ReturnType<typeof DOMPurify> {
-  if (purifier) return purifier;
-  const instance = DOMPurify(window);
+/**
+ * Loads the sanitiser's code (once; again after a failed load). The first screens show no server
+ * markup, so it is not part of the app's start.
+ */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(
+    (module) => {
+      purifier = configured(module.default(window));
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether `sanitizeHtml` can run now. */
+export function sanitizerLoaded(): boolean {
+  return purifier !== null;
+}
+
+function configured(instance: Purifier): Purifier {
   instance.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'style') {
       const filtered = filterInlineStyle(data.attrValue);
@@ -108,7 +129,6 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');
   });
-  purifier = instance;
   return instance;
 }
 
@@ -117,7 +137,9 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
  * `inert`, links keep their text and lose their targets.
  */
 export function sanitizeHtml(html: string, inert = false): string {
-  const purify = getPurifier();
+  const purify = purifier;
+  // without the sanitiser nothing of the markup may pass
+  if (!purify) throw new Error('sanitizeHtml before loadSanitizer');
   inertLinks = inert;
   try {
     const out = purify.sanitize(html, config);
@@ -136,9 +158,37 @@ export interface HtmlContentProps {
   inertLinks?: boolean;
 }
 
+/** True once the sanitiser is there; until then the markup waits, in its empty box. */
+function useSanitizer(): boolean {
+  const [loaded, setLoaded] = useState(sanitizerLoaded);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const attempt = () => {
+      loadSanitizer().then(
+        () => {
+          if (live) setLoaded(true);
+        },
+        () => {
+          // no connection for the code: asked again while the view is shown
+          if (live) timer = setTimeout(attempt, 3000);
+        },
+      );
+    };
+    attempt();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 /** The one view that shows markup from the server; nothing reaches the page unsanitised. */
 export function HtmlContent({ html, style, maxLines, inertLinks: inert = false }: HtmlContentProps) {
-  const clean = useMemo(() => sanitizeHtml(html, inert), [html, inert]);
+  const ready = useSanitizer();
+  const clean = useMemo(() => (ready ? sanitizeHtml(html, inert) : ''), [ready, html, inert]);
   const clamp: CSSProperties | undefined =
     maxLines !== undefined && maxLines > 0
       ? {
