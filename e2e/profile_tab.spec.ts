@@ -243,7 +243,9 @@ test.describe('profile tab', () => {
     const frame = share.locator('iframe');
     const link = (await frame.getAttribute('src')) ?? '';
     expect(link).toMatch(/\/visit-card\/1001-علی رضایی$/);
-    await expect(share.frameLocator('iframe').getByText('1001-علی رضایی')).toBeVisible();
+    const card = share.frameLocator('iframe');
+    await expect(card.getByRole('heading', { name: 'علی رضایی' })).toBeVisible();
+    await expect(card.locator('main')).toHaveAttribute('data-card', encodeURIComponent('1001-علی رضایی'));
     await expect.poll(() => logged).toContain(`Page finished loading: ${link}`);
     expect(logged).toContain(`Page started loading: ${link}`);
 

@@ -228,6 +228,40 @@ export function profileAnswer(p: SandboxProvider) {
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
 
+const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A provider's public page as customers see it: "<id>-<full name>", the name as given. */
+function visitCard(api: SandboxApi, card: string): string {
+  const id = Number(/^\d+/.exec(card)?.[0]);
+  const p = api.store.providers.find((x) => x.id === id);
+  // the card's address as the page read it, for a look from outside
+  const main = (inner: string) => `<main data-card="${encodeURIComponent(card)}">${inner}</main>`;
+  if (!p) return page('پروفایل متخصص', main('<p>متخصصی با این نشانی پیدا نشد.</p>'));
+  const a = profileAnswer(p);
+  const services = (p.services ?? [])
+    .map((sid) => api.store.catalogue.find((c) => c.id === sid)?.name)
+    .filter((n): n is string => n !== undefined);
+  const picture = a.image_profile
+    ? `<img src="/files/${encodeURIComponent(a.image_profile)}" alt="" width="88" height="88" style="border-radius:12px;object-fit:cover">`
+    : '';
+  const works = a.resume_images
+    .map(
+      (w) =>
+        `<img src="/files/${encodeURIComponent(w.image)}" alt="" width="72" height="72" style="border-radius:8px">`,
+    )
+    .join(' ');
+  const body = [
+    picture,
+    `<h2>${escapeHtml(a.full_name)}</h2>`,
+    a.company_name ? `<p>${escapeHtml(a.company_name)}</p>` : '',
+    `<p>امتیاز ${escapeHtml(a.provider_rate)} از 5 · ${escapeHtml(a.comment_count)} · ${escapeHtml(a.bookings_count)}</p>`,
+    services.length ? `<p>خدمات: ${services.map(escapeHtml).join('، ')}</p>` : '',
+    a.business_summary ? `<p>${escapeHtml(a.business_summary)}</p>` : '',
+    works ? `<div>${works}</div>` : '',
+  ].join('');
+  return page('پروفایل متخصص', main(body));
+}
+
 export default function register(api: SandboxApi): void {
   const { app } = api;
   api.action('providerInfo', (ctx) => {
@@ -252,14 +286,7 @@ export default function register(api: SandboxApi): void {
     );
   }
   app.get<{ Params: { card: string } }>('/visit-card/:card', async (request, reply) =>
-    reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .send(
-        page(
-          'پروفایل متخصص',
-          `<p data-card="${encodeURIComponent(request.params.card)}">${request.params.card.replace(/[<>&"]/g, '')}</p>`,
-        ),
-      ),
+    reply.header('content-type', 'text/html; charset=utf-8').send(visitCard(api, request.params.card)),
   );
   app.get<{ Params: { page: string } }>('/instagram/:page', async (request, reply) =>
     reply
