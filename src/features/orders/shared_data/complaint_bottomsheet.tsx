@@ -97,4 +97,15 @@ export const ComplaintBottomsheet = {
       { kind: 'sheet', barrierDismissible: true },
     );
   },
+
+  /** The report action of an order's app bar: none while the order lacks its booking or customer. */
+  reportOf<S extends ComplaintFields>(
+    bloc: ComplaintController<S>,
+    record: { bookingId: number | null; customerId: number | null } | null,
+  ): (() => void) | undefined {
+    const bookingId = record?.bookingId ?? null;
+    const customerId = record?.customerId ?? null;
+    if (bookingId === null || customerId === null) return undefined;
+    return () => ComplaintBottomsheet.show(bloc, bookingId, customerId);
+  },
 };

@@ -153,6 +153,39 @@ export function DetailPage({
   );
 }
 
+/** A detail whose answer holds no order: the server's message, or a plain note. */
+export function MissingOrderPage({ mesg }: { mesg: string | null | undefined }) {
+  return (
+    <DetailPage bar={<DetailAppBar />} status={null}>
+      <DetailItem title={mesg?.trim() || 'اطلاعات این سفارش در دسترس نیست'} />
+    </DetailPage>
+  );
+}
+
+/** What the provider sent with the proposal: the message and the voice note, each when there is one. */
+export function QuoteItems({
+  record,
+}: {
+  record: { bookingQuoteMessage: string | null; quoteRecording: string | null };
+}) {
+  return (
+    <>
+      {present(record.bookingQuoteMessage) && (
+        <>
+          <DetailItem title="پیام شما به مشتری" value={record.bookingQuoteMessage} />
+          <Divider />
+        </>
+      )}
+      {present(record.quoteRecording) && (
+        <>
+          <VoiceItem title="شنیدن توضیحات شما به مشتری" file={record.quoteRecording} />
+          <Divider />
+        </>
+      )}
+    </>
+  );
+}
+
 interface RequestRecord {
   localeName: string | null;
   timing: string | null;

@@ -72,10 +72,7 @@ export function ApprovedBody() {
     );
   }
   const bookingId = record.bookingId;
-  const report =
-    bookingId !== null && record.customerId !== null
-      ? () => ComplaintBottomsheet.show(bloc, bookingId, record.customerId!)
-      : undefined;
+  const report = ComplaintBottomsheet.reportOf(bloc, record);
   return (
     <div className={styles.page}>
       <DetailAppBar onReport={report} />

@@ -7,9 +7,10 @@ import {
   DetailItem,
   DetailPage,
   Divider,
+  MissingOrderPage,
   present,
+  QuoteItems,
   RequestItems,
-  VoiceItem,
 } from '@/features/orders/shared_data/order_detail_parts';
 import { BaseUtils } from '@/utils/base_utils';
 import { useScreenSize } from '@/utils/spacer';
@@ -83,16 +84,9 @@ export function MySuggestedBody() {
   const response = useBlocState(bloc, (s) => s.response);
   const record = response.freezeData?.data ?? null;
   if (!record) {
-    return (
-      <DetailPage bar={<DetailAppBar />} status={null}>
-        <DetailItem title={response.freezeData?.mesg?.trim() || 'اطلاعات این سفارش در دسترس نیست'} />
-      </DetailPage>
-    );
+    return <MissingOrderPage mesg={response.freezeData?.mesg} />;
   }
-  const report =
-    record.bookingId !== null && record.customerId !== null
-      ? () => ComplaintBottomsheet.show(bloc, record.bookingId!, record.customerId!)
-      : undefined;
+  const report = ComplaintBottomsheet.reportOf(bloc, record);
   return (
     <DetailPage bar={<DetailAppBar onReport={report} />} status={record.bookStatusText}>
       <DetailItem title="مبلغ پیشنهادی شما" value={proposedPrice(record)} testId="proposed-price" />
@@ -103,18 +97,7 @@ export function MySuggestedBody() {
           <Divider />
         </>
       )}
-      {present(record.bookingQuoteMessage) && (
-        <>
-          <DetailItem title="پیام شما به مشتری" value={record.bookingQuoteMessage} />
-          <Divider />
-        </>
-      )}
-      {present(record.quoteRecording) && (
-        <>
-          <VoiceItem title="شنیدن توضیحات شما به مشتری" file={record.quoteRecording} />
-          <Divider />
-        </>
-      )}
+      <QuoteItems record={record} />
       <RequestItems record={record} />
     </DetailPage>
   );

@@ -9,10 +9,10 @@ import {
   DetailItem,
   DetailPage,
   Divider,
-  present,
+  MissingOrderPage,
+  QuoteItems,
   RatingBlock,
   RequestItems,
-  VoiceItem,
 } from '@/features/orders/shared_data/order_detail_parts';
 import { useMountedRef } from '@/utils/hooks/use_mounted_ref';
 import { CustomText } from '@/utils/widgets/custom_text';
@@ -68,16 +68,9 @@ export function PreviousBody() {
   const bloc = useBloc(PreviousBloc);
   const response = useBlocState(bloc, (s) => s.response);
   const record = response.freezeData?.data ?? null;
-  const report =
-    record?.bookingId != null && record.customerId != null
-      ? () => ComplaintBottomsheet.show(bloc, record.bookingId!, record.customerId!)
-      : undefined;
+  const report = ComplaintBottomsheet.reportOf(bloc, record);
   if (!record) {
-    return (
-      <DetailPage bar={<DetailAppBar />} status={null}>
-        <DetailItem title={response.freezeData?.mesg?.trim() || 'اطلاعات این سفارش در دسترس نیست'} />
-      </DetailPage>
-    );
+    return <MissingOrderPage mesg={response.freezeData?.mesg} />;
   }
   return (
     <DetailPage bar={<DetailAppBar onReport={report} />} status={record.bookStatusText}>
@@ -86,18 +79,7 @@ export function PreviousBody() {
       <Divider />
       <DetailItem title="قیمت اتمام کار" value={record.bookingAmount} testId="final-amount" />
       <Divider />
-      {present(record.bookingQuoteMessage) && (
-        <>
-          <DetailItem title="پیام شما به مشتری" value={record.bookingQuoteMessage} />
-          <Divider />
-        </>
-      )}
-      {present(record.quoteRecording) && (
-        <>
-          <VoiceItem title="شنیدن توضیحات شما به مشتری" file={record.quoteRecording} />
-          <Divider />
-        </>
-      )}
+      <QuoteItems record={record} />
       <CustomerBlock record={record} bloc={bloc} />
       <Divider />
       <RequestItems record={record} />
