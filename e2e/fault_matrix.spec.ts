@@ -221,22 +221,71 @@ const openNamedWith = (name: string, args: unknown) => async (page: Page) => {
   );
 };
 
-/** A screen opened by name whose first load fails into the error view. */
+type Step = (page: Page) => Promise<unknown>;
+type Reach = Row['reach'];
+
+/** The steps one after the other, as one step. */
+const inTurn =
+  (...steps: Step[]) =>
+  async (page: Page): Promise<void> => {
+    for (const step of steps) await step(page);
+  };
+
+/** A journey: `start` (which may use the sandbox), then the steps on the page. */
+const journey =
+  (start: Reach, ...steps: Step[]): Reach =>
+  async (page, sandbox) => {
+    await start(page, sandbox);
+    await inTurn(...steps)(page);
+  };
+
+/** Signed in at home as the first provider, then the steps. */
+const fromHome = (...steps: Step[]): Reach => journey(signedInHome, ...steps);
+
+const retryErrorView = async (page: Page) => errorViewRetry(page).click();
+const retrySplash = async (page: Page) => retryButton(page).click();
+const openApp = async (page: Page) => {
+  await page.goto('/');
+};
+const goBack = async (page: Page) => {
+  await page.goBack();
+};
+
+/** A call the app sends as it starts: opening the app sends it, and the app may ask again by itself. */
+const ON_START: Pick<Row, 'send' | 'once'> = { send: openApp, once: false };
+/** With the whole marketplace unreachable the splash fails, and its retry starts over. */
+const SPLASH_OFFLINE: NonNullable<Row['shownOffline']> = { shown: 'error view', retry: retrySplash };
+
+/** What a row of a kind says itself; a row carries the session unless it says it does not. */
+type RowParts = Omit<Row, 'shown' | 'session'> & { session?: boolean };
+
+/** A failure shown by an error toast. */
+const toastRow = (parts: RowParts): Row => ({ session: true, shown: 'toast', ...parts });
+/** A failure shown by the error view, retried through the view's own button unless the row says otherwise. */
+const errorViewRow = (parts: RowParts): Row => ({
+  session: true,
+  shown: 'error view',
+  retry: retryErrorView,
+  ...parts,
+});
+/** A failure shown by a dialog that says what went wrong. */
+const dialogRow = (parts: RowParts): Row => ({ session: true, shown: 'dialog', ...parts });
+/** A background call: on failure the app carries on, or takes back what it showed (`undone`). */
+const carriesOnRow = (parts: RowParts): Row => ({ session: true, shown: 'carries on', ...parts });
+
+/** A screen opened by name (with its arguments, if any) whose first load fails into the error view. */
 function namedScreenRow(
   action: string,
   route: string,
   success: (page: Page) => Locator,
-  providerId = 1001,
+  { providerId = 1001, args }: { providerId?: number; args?: unknown } = {},
 ): Row {
-  return {
+  return errorViewRow({
     action,
-    session: true,
     reach: async (page, sandbox) => signedInHome(page, sandbox, providerId),
-    send: openNamed(route),
-    shown: 'error view',
+    send: args === undefined ? openNamed(route) : openNamedWith(route, args),
     success,
-    retry: async (page) => errorViewRetry(page).click(),
-  };
+  });
 }
 
 /** A stored document form opened by name; the gesture sends it through the confirm dialog. */
@@ -247,9 +296,8 @@ function documentSaveRow(
   providerId: number,
 ): Row {
   const textArea = (page: Page) => visiblePage(page).locator('textarea');
-  return {
+  return toastRow({
     action,
-    session: true,
     reach: async (page, sandbox) => {
       await fetch(`${sandbox.url}/__sandbox/verification`, {
         method: 'POST',
@@ -264,7 +312,6 @@ function documentSaveRow(
       await visiblePage(page).getByRole('button', { name: 'ذخیره و ارسال' }).click();
       await page.getByTestId('accept-upload-dialog').getByRole('button', { name: 'بله' }).click();
     },
-    shown: 'toast',
     success: (page) => page.getByTestId('success-dialog'),
     kept: (page) => [
       [
@@ -274,7 +321,7 @@ function documentSaveRow(
     ],
     // an answer without a readable "response" counts as accepted
     accepted: ['200 with wrong field kinds'],
-  };
+  });
 }
 
 /** The person's blue check with the birth date the sandbox knows chosen on the wheels. */
@@ -332,15 +379,7 @@ async function editorDone(page: Page): Promise<void> {
 const addSample = (page: Page) => visiblePage(page).getByRole('button', { name: 'افزودن تصویر' }).click();
 
 /** An order detail opened by route with its order id. */
-const openOrder = (route: string, id: number) => async (page: Page) => {
-  await page.evaluate(
-    ([r, i]) =>
-      (window.__vantorel as unknown as { navToNamed(n: string, a: unknown): void }).navToNamed(r as string, {
-        ORDER_ID: i,
-      }),
-    [route, id] as const,
-  );
-};
+const openOrder = (route: string, id: number) => openNamedWith(route, { ORDER_ID: id });
 const CLOSED_ORDER = 73005;
 const ONGOING_ORDER = 72007;
 const complaintSheet = (page: Page) => page.getByTestId('complaint-sheet');
@@ -355,25 +394,40 @@ async function jobDoneDialog(page: Page): Promise<void> {
 }
 const previousCard = (page: Page) => visiblePage(page).getByTestId('previous-card');
 
+/** A list that reloads on the way back from a screen opened from it: the back sends the call. */
+function backReloadRow(
+  action: string,
+  list: {
+    /** The list on screen. */
+    open: Reach;
+    /** What opens the screen. */
+    item(page: Page): Locator;
+    /** The screen it opens. */
+    screen(page: Page): Locator;
+    success(page: Page): Locator;
+  },
+): Row {
+  return errorViewRow({
+    action,
+    reach: journey(
+      list.open,
+      (page) => list.item(page).click(),
+      (page) => expect(list.screen(page)).toBeVisible({ timeout: 15_000 }),
+    ),
+    send: goBack,
+    success: list.success,
+  });
+}
+
 /** A follow-up list of the Orders tab, reloaded on the way back from one of its orders. */
 function followUpListRow(action: string, chip: number, card: string): Row {
-  const cards = (page: Page) => visiblePage(page).getByTestId(card);
-  return {
-    action,
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox);
-      await visiblePage(page).getByTestId(`orders-chip-${chip}`).click();
-      await cards(page).first().click();
-      await expect(visiblePage(page).getByTestId('detail-content')).toBeVisible({ timeout: 15_000 });
-    },
-    send: async (page) => {
-      await page.goBack();
-    },
-    shown: 'error view',
-    success: (page) => cards(page).first(),
-    retry: async (page) => errorViewRetry(page).click(),
-  };
+  const firstCard = (page: Page) => visiblePage(page).getByTestId(card).first();
+  return backReloadRow(action, {
+    open: fromHome((page) => visiblePage(page).getByTestId(`orders-chip-${chip}`).click()),
+    item: firstCard,
+    screen: (page) => visiblePage(page).getByTestId('detail-content'),
+    success: firstCard,
+  });
 }
 
 const PROPOSAL_REQUEST = SEEDED.newPlain;
@@ -461,16 +515,14 @@ const confirmLogout = (page: Page) =>
 /** A notice switch of the profile tab, turned off: the save goes through "editProviderInfo". */
 function noticeSwitchRow(testId: string, via: string): Row {
   const toggle = (page: Page) => profileTab(page).getByTestId(testId);
-  return {
+  return toastRow({
     action: 'editProviderInfo',
-    session: true,
     via,
     reach: async (page, sandbox) => {
       await openProfileTab(page, sandbox);
       await expect(toggle(page)).toBeChecked();
     },
     send: async (page) => toggle(page).click(),
-    shown: 'toast',
     // the switch moves at once; it stays moved once the save is answered
     success: (page) => profileTab(page).locator(`[data-testid="${testId}"]:not(:checked)`),
     // success shows once the save has been answered
@@ -489,7 +541,7 @@ function noticeSwitchRow(testId: string, via: string): Row {
     },
     // only "0" in "response" refuses
     accepted: ['200 with wrong field kinds'],
-  };
+  });
 }
 
 const areaScreen = (page: Page) => visiblePage(page).getByTestId('service-area-screen');
@@ -500,30 +552,50 @@ async function pickAreaProvince(page: Page, name: string): Promise<void> {
   await page.getByRole('option', { name, exact: true }).click();
 }
 
+const sendSuggestion = (page: Page) =>
+  page.getByTestId('order-options').getByRole('button', { name: 'ارسال پیشنهاد' }).click();
+const finalAmount = (page: Page) => visiblePage(page).getByTestId('final-amount');
+/** The closed order's detail, with its final amount on screen. */
+const closedOrderShown = fromHome(openOrder('previousDetail', CLOSED_ORDER), (page) =>
+  expect(finalAmount(page)).toBeVisible(),
+);
+const askOmit = (page: Page) =>
+  visiblePage(page).getByRole('button', { name: 'حذف این سفارش از لیست' }).click();
+const confirmOmit = (page: Page) =>
+  page.getByTestId('delete-dialog').getByRole('button', { name: 'بله' }).click();
+const askDeleteSample = (page: Page) =>
+  sampleTile(page).first().getByRole('button', { name: 'حذف تصویر' }).click();
+const confirmDeleteSample = (page: Page) =>
+  page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+/** A button of the intro, by its name. */
+const tapIntro = (name: string) => async (page: Page) =>
+  visiblePage(page).getByRole('button', { name, exact: true }).click();
+const tapNext = async (page: Page) => nextButton(page).click();
+
+/** A start-up call whose failure the splash shows; it retries with the splash's own button. */
+const splashRow = (action: string, session: boolean): Row =>
+  errorViewRow({
+    action,
+    session,
+    reach: session ? signedInStart : async () => {},
+    ...ON_START,
+    success: (page) => (session ? home(page) : page.getByTestId('intro-carousel')),
+    retry: retrySplash,
+  });
+
 const ROWS: Row[] = [
-  {
-    action: 'getRooms',
-    session: true,
-    // coming back from a room reloads the list, with the tab on screen
-    reach: async (page, sandbox) => {
-      await openChatTab(page, sandbox);
-      await chatRoom(page, 501).click();
-      await expect(visiblePage(page).getByTestId('chat-screen')).toBeVisible({ timeout: 15_000 });
-    },
-    send: async (page) => {
-      await page.goBack();
-    },
-    shown: 'error view',
+  // coming back from a room reloads the list, with the tab on screen
+  backReloadRow('getRooms', {
+    open: openChatTab,
+    item: (page) => chatRoom(page, 501),
+    screen: (page) => visiblePage(page).getByTestId('chat-screen'),
     success: (page) => chatRoom(page, 501),
-    retry: async (page) => errorViewRetry(page).click(),
-  },
-  {
+  }),
+  carriesOnRow({
     action: 'chat-rooms/delete',
-    session: true,
     reach: openChatTab,
     send: deleteRoom,
     // the row leaves at once; a delete that did not go through reloads the list, which brings it back
-    shown: 'carries on',
     success: (page) =>
       chatTab(page).locator('[data-testid="chat-list-scroll"]:not(:has([data-room-id="501"]))'),
     undone: (page) => chatRoom(page, 501),
@@ -536,34 +608,20 @@ const ROWS: Row[] = [
         await deleteRoom(page);
       },
     },
-  },
-  {
-    action: 'providerInfo',
-    session: true,
-    // a screen opened from the tab reloads the profile when it closes
-    reach: async (page, sandbox) => {
-      await openProfileTab(page, sandbox);
-      await profileTab(page).locator('button[data-route="topPro"]').click();
-      await expect(visiblePage(page).getByTestId('top-pro-body')).toBeVisible({ timeout: 15_000 });
-    },
-    send: async (page) => {
-      await page.goBack();
-    },
-    shown: 'error view',
+  }),
+  // a screen opened from the tab reloads the profile when it closes
+  backReloadRow('providerInfo', {
+    open: openProfileTab,
+    item: (page) => profileTab(page).locator('button[data-route="topPro"]'),
+    screen: (page) => visiblePage(page).getByTestId('top-pro-body'),
     success: (page) => profileTab(page).getByTestId('profile-header'),
-    retry: async (page) => errorViewRetry(page).click(),
-  },
+  }),
   noticeSwitchRow('sms-switch', 'the profile tab (the SMS switch)'),
   noticeSwitchRow('notify-switch', 'the profile tab (the push switch)'),
-  {
+  toastRow({
     action: 'logout',
-    session: true,
-    reach: async (page, sandbox) => {
-      await openProfileTab(page, sandbox);
-      await askLogout(page);
-    },
+    reach: journey(openProfileTab, askLogout),
     send: confirmLogout,
-    shown: 'toast',
     success: (page) => page.getByTestId('intro-carousel'),
     // a failed logout closes the question and turns the tab into its error view
     retry: async (page) => {
@@ -574,35 +632,26 @@ const ROWS: Row[] = [
     },
     // only the number 0 in "response" refuses
     accepted: ['200 with wrong field kinds'],
-  },
-  {
+  }),
+  toastRow({
     action: 'getCitiesOfState',
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox);
-      await openNamed('serviceArea')(page);
+    reach: fromHome(openNamed('serviceArea'), async (page) => {
       await expect(areaDropdown(page, 'استان')).toContainText('تهران', { timeout: 15_000 });
       await expect(areaDropdown(page, 'شهر')).toContainText('تهران');
-    },
+    }),
     send: async (page) => pickAreaProvince(page, 'اصفهان'),
-    shown: 'toast',
     success: (page) => areaDropdown(page, 'شهر').filter({ hasText: 'اصفهان' }),
-  },
-  {
+  }),
+  errorViewRow({
     action: 'getQuoteInfo',
-    session: true,
-    reach: async (page, sandbox) => signedInHome(page, sandbox),
+    reach: signedInHome,
     send: openNamedWith('submitProposal', PROPOSAL_REQUEST),
-    shown: 'error view',
     success: (page) => proposalForm(page).getByTestId('send-proposal'),
-    retry: async (page) => errorViewRetry(page).click(),
-  },
-  {
+  }),
+  dialogRow({
     action: 'saveQuote',
-    session: true,
     reach: openPricedProposal,
     send: confirmProposal,
-    shown: 'dialog',
     success: (page) => page.getByRole('dialog', { name: 'پیشنهاد شما با موفقیت ارسال شد' }),
     // the error dialog closes, the form stays as it was, and the same send goes again
     retry: async (page) => {
@@ -610,32 +659,22 @@ const ROWS: Row[] = [
       await confirmProposal(page);
     },
     kept: (page) => [[proposalPrice(page), '250,000']],
-  },
-  {
+  }),
+  toastRow({
     action: 'deleteTemplate',
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox);
-      await openNamedWith('submitProposal', PROPOSAL_REQUEST)(page);
-      await expect(proposalForm(page).getByTestId('template')).toHaveCount(3);
-    },
+    reach: fromHome(openNamedWith('submitProposal', PROPOSAL_REQUEST), (page) =>
+      expect(proposalForm(page).getByTestId('template')).toHaveCount(3),
+    ),
     send: deleteSecondTemplate,
-    shown: 'toast',
     success: (page) => page.getByText('پیام حذف شد', { exact: true }),
-  },
+  }),
   followUpListRow('quoteBriefBooking', 1, 'my-suggested-card'),
   followUpListRow('openBriefBooking', 2, 'approved-card'),
   followUpListRow('closeBriefBooking', 3, 'previous-card'),
-  {
+  errorViewRow({
     action: 'customerReviewList',
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox);
-      await openOrder('previousDetail', CLOSED_ORDER)(page);
-      await expect(visiblePage(page).getByTestId('final-amount')).toBeVisible();
-    },
+    reach: closedOrderShown,
     send: async (page) => visiblePage(page).getByTestId('review-prompt').click(),
-    shown: 'error view',
     success: (page) => page.getByTestId('customer-review-sheet').getByText('آیا از مشتری رضایت داشتید؟'),
     retry: async (page) =>
       page
@@ -643,40 +682,29 @@ const ROWS: Row[] = [
         .getByTestId('loading-error')
         .getByRole('button', { name: 'تلاش دوباره' })
         .click(),
-  },
-  {
+  }),
+  toastRow({
     action: 'customerReview',
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox);
-      await openOrder('previousDetail', CLOSED_ORDER)(page);
+    reach: fromHome(openOrder('previousDetail', CLOSED_ORDER), async (page) => {
       await visiblePage(page).getByTestId('review-prompt').click();
       await page.getByTestId('customer-review-sheet').getByRole('button', { name: 'بله' }).click();
-    },
+    }),
     send: async (page) =>
       page.getByTestId('customer-review-sheet').getByRole('button', { name: 'ثبت نظر' }).click(),
-    shown: 'toast',
     success: (page) => page.getByTestId('review-success'),
     // only the number 0 in "response" refuses
     accepted: ['200 with wrong field kinds'],
-  },
-  {
+  }),
+  // sent by the home once the splash has handed over, not by the gesture itself
+  errorViewRow({
     action: 'config/me',
-    session: true,
-    reach: async (page, sandbox) => signedInStart(page, sandbox),
-    send: async (page) => {
-      await page.goto('/');
-    },
-    shown: 'error view',
-    shownOffline: { shown: 'error view', retry: async (page) => retryButton(page).click() },
+    reach: signedInStart,
+    ...ON_START,
+    shownOffline: SPLASH_OFFLINE,
     success: (page) => home(page),
-    retry: async (page) => errorViewRetry(page).click(),
-    // sent by the home once the splash has handed over, not by the gesture itself
-    once: false,
-  },
-  {
+  }),
+  toastRow({
     action: 'agreements/accept',
-    session: true,
     reach: async (page, sandbox) => {
       await homeSwitch(sandbox, { agreements: 'one' });
       await signedInStart(page, sandbox);
@@ -684,211 +712,124 @@ const ROWS: Row[] = [
       await expect(agreementDialog(page)).toBeVisible({ timeout: 15_000 });
     },
     send: async (page) => agreementDialog(page).getByRole('button', { name: 'تایید و ادامه' }).click(),
-    shown: 'toast',
     // the dialog is gone once the acceptance went through
     success: (page) => page.locator('body:not(:has([data-testid="agreement-dialog"]))'),
-  },
-  {
+  }),
+  // sent by the home once the splash has handed over, not by the gesture itself
+  errorViewRow({
     action: 'comingJobs',
-    session: true,
-    reach: async (page, sandbox) => signedInStart(page, sandbox),
-    send: async (page) => {
-      await page.goto('/');
-    },
-    shown: 'error view',
-    shownOffline: { shown: 'error view', retry: async (page) => retryButton(page).click() },
+    reach: signedInStart,
+    ...ON_START,
+    shownOffline: SPLASH_OFFLINE,
     success: (page) => visiblePage(page).getByTestId('new-order-card').first(),
-    retry: async (page) => errorViewRetry(page).click(),
-    // sent by the home once the splash has handed over, not by the gesture itself
-    once: false,
-  },
-  {
+  }),
+  toastRow({
     action: 'saveSuggestion',
-    session: true,
     reach: suggestionReady,
-    send: async (page) =>
-      page.getByTestId('order-options').getByRole('button', { name: 'ارسال پیشنهاد' }).click(),
-    shown: 'toast',
+    send: sendSuggestion,
     success: (page) => page.getByText('پیشنهاد شما ثبت گردید', { exact: true }),
     // a failed send closes the sheet: the provider opens it and sends again
-    retry: async (page) => {
-      await typeSuggestion(page);
-      await page.getByTestId('order-options').getByRole('button', { name: 'ارسال پیشنهاد' }).click();
-    },
-  },
-  {
+    retry: inTurn(typeSuggestion, sendSuggestion),
+  }),
+  errorViewRow({
     action: 'bookingDetail',
-    session: true,
-    reach: async (page, sandbox) => signedInHome(page, sandbox),
+    reach: signedInHome,
     send: openOrder('previousDetail', CLOSED_ORDER),
-    shown: 'error view',
-    success: (page) => visiblePage(page).getByTestId('final-amount'),
-    retry: async (page) => errorViewRetry(page).click(),
-  },
-  {
+    success: finalAmount,
+  }),
+  toastRow({
     action: 'complaint',
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox);
-      await openOrder('previousDetail', CLOSED_ORDER)(page);
-      await expect(visiblePage(page).getByTestId('final-amount')).toBeVisible();
-    },
+    reach: closedOrderShown,
     send: sendComplaintGesture,
-    shown: 'toast',
     success: (page) => page.getByText('بازخورد شما ثبت شد و در اولین فرصت', { exact: false }),
-  },
-  {
+  }),
+  toastRow({
     action: 'limitNotifCustomer',
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox);
+    reach: fromHome(async (page) => {
       await visiblePage(page).getByTestId('orders-chip-3').click();
       await expect(previousCard(page).nth(5)).toBeVisible();
-    },
+    }),
     send: async (page) => previousCard(page).nth(5).getByTestId('review-strip').click(),
-    shown: 'toast',
     success: (page) => page.getByText('"درخواست شما ارسال شد"', { exact: true }),
-  },
-  {
+  }),
+  toastRow({
     action: 'makePayment',
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox);
-      await openOrder('approvedDetail', ONGOING_ORDER)(page);
-      await amountField(page).pressSequentially('1250000');
-      await jobDoneDialog(page);
-    },
+    reach: fromHome(
+      openOrder('approvedDetail', ONGOING_ORDER),
+      (page) => amountField(page).pressSequentially('1250000'),
+      jobDoneDialog,
+    ),
     send: async (page) => page.getByTestId('job-done-dialog').getByRole('button', { name: 'بله' }).click(),
-    shown: 'toast',
     success: (page) => page.getByTestId('customer-review-sheet'),
     kept: (page) => [[amountField(page), '1,250,000']],
     // only the number 0 in "response" refuses
     accepted: ['200 with wrong field kinds'],
-  },
-  {
+  }),
+  toastRow({
     action: 'omitFromOngoingList',
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox);
-      await openOrder('approvedDetail', ONGOING_ORDER)(page);
-      await visiblePage(page).getByRole('button', { name: 'حذف این سفارش از لیست' }).click();
-    },
-    send: async (page) => page.getByTestId('delete-dialog').getByRole('button', { name: 'بله' }).click(),
-    shown: 'toast',
+    reach: fromHome(openOrder('approvedDetail', ONGOING_ORDER), askOmit),
+    send: confirmOmit,
     success: (page) => visiblePage(page).getByTestId('orders-tab'),
-    retry: async (page) => {
-      await visiblePage(page).getByRole('button', { name: 'حذف این سفارش از لیست' }).click();
-      await page.getByTestId('delete-dialog').getByRole('button', { name: 'بله' }).click();
-    },
+    retry: inTurn(askOmit, confirmOmit),
     accepted: ['200 with wrong field kinds'],
-  },
-  {
-    action: 'config.json',
-    session: false,
-    reach: async () => {},
-    send: async (page) => {
-      await page.goto('/');
-    },
-    shown: 'error view',
-    success: (page) => page.getByTestId('intro-carousel'),
-    retry: async (page) => retryButton(page).click(),
-    once: false,
-  },
-  {
-    action: 'splash',
-    session: false,
-    reach: async () => {},
-    send: async (page) => {
-      await page.goto('/');
-    },
-    shown: 'error view',
-    success: (page) => page.getByTestId('intro-carousel'),
-    retry: async (page) => retryButton(page).click(),
-    once: false,
-  },
-  {
-    action: 'splash',
-    session: true,
-    reach: async (page, sandbox) => signedInStart(page, sandbox),
-    send: async (page) => {
-      await page.goto('/');
-    },
-    shown: 'error view',
-    success: (page) => home(page),
-    retry: async (page) => retryButton(page).click(),
-    once: false,
-  },
-  {
+  }),
+  splashRow('config.json', false),
+  splashRow('splash', false),
+  splashRow('splash', true),
+  // a failed renewal does not fail the call that asked for it; the refresh token is no session
+  carriesOnRow({
     action: 'refreshToken',
-    session: true,
     reach: async (page, sandbox) => signedInStart(page, sandbox, true),
-    send: async (page) => {
-      await page.goto('/');
-    },
-    // a failed renewal does not fail the call that asked for it; the refresh token is no session
-    shown: 'carries on',
-    shownOffline: { shown: 'error view', retry: async (page) => retryButton(page).click() },
+    ...ON_START,
+    shownOffline: SPLASH_OFFLINE,
     endsSession: false,
     success: (page) => home(page),
-    once: false,
-  },
-  {
+  }),
+  carriesOnRow({
     action: 'updateToken',
-    session: true,
-    reach: async (page, sandbox) => signedInStart(page, sandbox),
-    send: async (page) => {
-      await page.goto('/');
-    },
-    shown: 'carries on',
-    shownOffline: { shown: 'error view', retry: async (page) => retryButton(page).click() },
+    reach: signedInStart,
+    ...ON_START,
+    shownOffline: SPLASH_OFFLINE,
     success: (page) => home(page),
-    once: false,
-  },
-  {
+  }),
+  errorViewRow({
     action: 'elements',
     session: false,
-    reach: async (page) => openIntro(page),
-    send: async (page) => visiblePage(page).getByRole('button', { name: 'ورود', exact: true }).click(),
-    shown: 'error view',
+    reach: openIntro,
+    send: tapIntro('ورود'),
     success: (page) => phoneField(page),
-    retry: async (page) => errorViewRetry(page).click(),
-  },
-  {
+  }),
+  toastRow({
     action: 'sendOtpLogin',
     session: false,
-    reach: async (page) => toLoginPhone(page),
+    reach: toLoginPhone,
     send: async (page) => continueButton(page).click(),
-    shown: 'toast',
     success: (page) => codeField(page),
     kept: (page) => [[phoneField(page), REGISTERED]],
     // a "response" that is no number is neither a refusal nor "not registered": the code was sent
     accepted: ['200 with wrong field kinds'],
-  },
-  {
+  }),
+  toastRow({
     action: 'login',
     session: false,
-    reach: async (page) => toLoginCode(page),
+    reach: toLoginCode,
     send: async (page) => confirmButton(page).click(),
-    shown: 'toast',
     success: (page) => home(page),
     kept: (page) => [[codeField(page), CODE]],
-  },
-  {
+  }),
+  errorViewRow({
     action: 'serviceDetail',
     session: false,
-    reach: async (page) => openIntro(page),
-    send: async (page) => visiblePage(page).getByRole('button', { name: 'ثبت‌نام', exact: true }).click(),
-    shown: 'error view',
+    reach: openIntro,
+    send: tapIntro('ثبت‌نام'),
     success: (page) => anyService(page),
-    retry: async (page) => errorViewRetry(page).click(),
     once: false,
-  },
-  {
+  }),
+  toastRow({
     action: 'getStates',
     session: false,
-    reach: async (page) => openIntro(page),
-    send: async (page) => visiblePage(page).getByRole('button', { name: 'ثبت‌نام', exact: true }).click(),
-    shown: 'toast',
+    reach: openIntro,
+    send: tapIntro('ثبت‌نام'),
     success: (page) => page.getByRole('option', { name: 'البرز', exact: true }),
     reveal: openProvinces,
     // with the whole marketplace unreachable the service list fails too: its error view retries everything
@@ -906,26 +847,21 @@ const ROWS: Row[] = [
       await dropdown(page, 'استان').click();
     },
     once: false,
-  },
-  {
+  }),
+  toastRow({
     action: 'getCitiesOfState',
     session: false,
-    reach: async (page) => {
-      await openRegister(page);
-      await toAreaStep(page);
-    },
+    reach: inTurn(openRegister, toAreaStep),
     send: async (page) => pickProvince(page, 'البرز'),
-    shown: 'toast',
     success: (page) => registerScreen(page).getByText('کرج', { exact: true }),
     // picking the same province again asks again
     retry: async (page) => pickProvince(page, 'البرز'),
-  },
-  {
+  }),
+  toastRow({
     action: 'validIdnumberInCity',
     session: false,
-    reach: async (page) => toPersonalStep(page),
-    send: async (page) => nextButton(page).click(),
-    shown: 'toast',
+    reach: toPersonalStep,
+    send: tapNext,
     success: (page) => phoneField(page),
     kept: (page) => [
       [personal(page).fName, 'رضا'],
@@ -933,26 +869,24 @@ const ROWS: Row[] = [
       [personal(page).idNumber, VALID_ID],
     ],
     accepted: ['200 with wrong field kinds'],
-  },
-  {
+  }),
+  toastRow({
     action: 'sendOtpRegisterLastStep',
     session: false,
-    reach: async (page) => toRegisterPhone(page),
-    send: async (page) => nextButton(page).click(),
-    shown: 'toast',
+    reach: toRegisterPhone,
+    send: tapNext,
     success: (page) => codeField(page),
     kept: (page) => [[phoneField(page), NEW_PHONE]],
     accepted: ['200 with wrong field kinds'],
-  },
-  {
+  }),
+  toastRow({
     action: 'register',
     session: false,
-    reach: async (page) => toRegisterCode(page),
-    send: async (page) => nextButton(page).click(),
-    shown: 'toast',
+    reach: toRegisterCode,
+    send: tapNext,
     success: (page) => home(page),
     kept: (page) => [[codeField(page), CODE]],
-  },
+  }),
   namedScreenRow('getProReview', 'customerReview', (page) =>
     visiblePage(page).getByTestId('review-comment').first(),
   ),
@@ -963,43 +897,40 @@ const ROWS: Row[] = [
   namedScreenRow('getTicketsGroup', 'tutorialPage', (page) =>
     visiblePage(page).getByTestId('tutorial-item').first(),
   ),
-  {
-    ...namedScreenRow('getMessagesOfChat', 'chatPage', (page) =>
-      visiblePage(page).getByTestId('chat-bubble').first(),
-    ),
-    send: openNamedWith('chatPage', 501),
-  },
-  {
-    ...namedScreenRow('notifications/3001', 'notification', (page) =>
-      visiblePage(page).getByTestId('notification-link').first(),
-    ),
-    send: openNamedWith('notification', 3001),
-  },
+  namedScreenRow(
+    'getMessagesOfChat',
+    'chatPage',
+    (page) => visiblePage(page).getByTestId('chat-bubble').first(),
+    {
+      args: 501,
+    },
+  ),
+  namedScreenRow(
+    'notifications/3001',
+    'notification',
+    (page) => visiblePage(page).getByTestId('notification-link').first(),
+    { args: 3001 },
+  ),
   namedScreenRow('proReview', 'requestOpinion', (page) => visiblePage(page).getByTestId('opinion-count')),
   namedScreenRow('judiciary-verification', 'personalBlueCheck', (page) =>
     visiblePage(page).getByTestId('personal-body'),
   ),
-  namedScreenRow(
-    'verifyBlueCheck',
-    'legalBlueCheck',
-    (page) => visiblePage(page).getByTestId('legal-body'),
-    1003,
-  ),
+  namedScreenRow('verifyBlueCheck', 'legalBlueCheck', (page) => visiblePage(page).getByTestId('legal-body'), {
+    providerId: 1003,
+  }),
   namedScreenRow('verifyCertificate2', 'certificates', (page) =>
     visiblePage(page).getByTestId('certificate-body'),
   ),
   documentSaveRow('saveBlueCheck', 'legalBlueCheck', 'legal', 1003),
   documentSaveRow('saveCertificateCheck', 'certificates', 'certificate', 1001),
-  {
+  toastRow({
     action: 'judiciary-verification/sendOtp',
-    session: true,
     reach: personalWithBirthDate,
     send: async (page) => startVerification(page).click(),
-    shown: 'toast',
     success: (page) => codeSheet(page),
     // only the integer 0 in "response" refuses
     accepted: ['200 with wrong field kinds'],
-  },
+  }),
   namedScreenRow('aboutProfile', 'aboutMe', (page) => visiblePage(page).getByTestId('about-me-rating')),
   namedScreenRow('providerJobInfo', 'jobDetails', (page) =>
     visiblePage(page).getByTestId('job-details-individual-form'),
@@ -1012,81 +943,58 @@ const ROWS: Row[] = [
   ),
   namedScreenRow('imageProfile', 'profilePicture', (page) => visiblePage(page).getByTestId('picture-hints')),
   namedScreenRow('imageWorks', 'jobSampleImages', (page) => sampleTile(page).first()),
-  {
-    ...namedScreenRow('serviceDetail', 'mySpecialties', (page) =>
-      visiblePage(page).getByRole('checkbox', { name: 'لوله کشی آب و فاضلاب', exact: true }),
-    ),
-  },
+  namedScreenRow('serviceDetail', 'mySpecialties', (page) =>
+    visiblePage(page).getByRole('checkbox', { name: 'لوله کشی آب و فاضلاب', exact: true }),
+  ),
   namedScreenRow('providerBasicInfo', 'increaseCredit', (page) =>
     visiblePage(page).getByTestId('wallet-balance'),
   ),
   namedScreenRow('myTransactions', 'transactions', (page) =>
     visiblePage(page).getByTestId('transaction').first(),
   ),
-  {
+  errorViewRow({
     action: 'referralProvider',
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox);
-      await openNamed('referral')(page);
-      await expect(page.getByRole('dialog', { name: 'دعوت' })).toBeVisible();
-    },
+    reach: fromHome(openNamed('referral'), (page) =>
+      expect(page.getByRole('dialog', { name: 'دعوت' })).toBeVisible(),
+    ),
     send: async (page) =>
       page.getByRole('dialog', { name: 'دعوت' }).getByText('دعوت از همکاران', { exact: true }).click(),
-    shown: 'error view',
     success: (page) => visiblePage(page).getByTestId('reward-card'),
-    retry: async (page) => errorViewRetry(page).click(),
-  },
-  {
+  }),
+  toastRow({
     action: 'editProviderInfo',
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox);
-      await openNamed('aboutMe')(page);
+    reach: fromHome(openNamed('aboutMe'), async (page) => {
       await expect(aboutBox(page)).not.toHaveValue('');
       await aboutBox(page).fill(ABOUT_TEXT);
-    },
+    }),
     send: async (page) => visiblePage(page).getByRole('button', { name: 'به روزرسانی' }).click(),
-    shown: 'toast',
     success: (page) => page.getByText('درباره من با موفقیت ذخیره شد', { exact: true }),
     kept: (page) => [[aboutBox(page), ABOUT_TEXT]],
-  },
-  {
+  }),
+  toastRow({
     action: 'saveImage',
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox, 1003);
-      await openNamed('jobSampleImages')(page);
-      await expect(sampleTile(page)).toHaveCount(2);
-      await addSample(page);
-      await pickInEditor(page);
-    },
-    send: async (page) => editorDone(page),
-    shown: 'toast',
+    reach: journey(
+      async (page, sandbox) => signedInHome(page, sandbox, 1003),
+      openNamed('jobSampleImages'),
+      (page) => expect(sampleTile(page)).toHaveCount(2),
+      addSample,
+      pickInEditor,
+    ),
+    send: editorDone,
     success: (page) => page.getByText('تصاویر نمونه کار شما با موفقیت بروزرسانی شد', { exact: true }),
-    retry: async (page) => {
-      await addSample(page);
-      await pickInEditor(page);
-      await editorDone(page);
-    },
-  },
-  {
+    retry: inTurn(addSample, pickInEditor, editorDone),
+  }),
+  toastRow({
     action: 'deleteImage',
-    session: true,
-    reach: async (page, sandbox) => {
-      await signedInHome(page, sandbox);
-      await openNamed('jobSampleImages')(page);
-      await expect(sampleTile(page)).toHaveCount(9);
-      await sampleTile(page).first().getByRole('button', { name: 'حذف تصویر' }).click();
-    },
-    send: async (page) => page.getByRole('dialog').getByRole('button', { name: 'بله' }).click(),
-    shown: 'toast',
+    reach: fromHome(
+      openNamed('jobSampleImages'),
+      (page) => expect(sampleTile(page)).toHaveCount(9),
+      askDeleteSample,
+    ),
+    send: confirmDeleteSample,
     success: (page) => page.getByText('تصویر نمونه کار شما با موفقیت حذف شد', { exact: true }),
-    retry: async (page) => {
-      await sampleTile(page).first().getByRole('button', { name: 'حذف تصویر' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
-    },
-  },
+    retry: inTurn(askDeleteSample, confirmDeleteSample),
+  }),
 ];
 
 /** Toasts on screen now, by their text. */
