@@ -1,7 +1,17 @@
 // The chat room against the sandbox's chat server.
 import type { Page } from '@playwright/test';
-import { bubbles, ChatServer, chat, openRoom, separators } from './chat_steps';
+import {
+  bubbles,
+  ChatServer,
+  chat,
+  enterRoom,
+  navToRoom,
+  openLoadedRoom,
+  openRoom,
+  separators,
+} from './chat_steps';
 import { expect, test } from './fixtures';
+import { drawnPicture, pickFromGallery } from './gallery_steps';
 import { stored } from './session';
 
 const messages = (page: Page) => chat(page).getByTestId('chat-messages');
@@ -25,8 +35,7 @@ test.describe('chat room', () => {
     await page.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.chatNotificationBadgeKey', '["501","77"]');
     });
-    await openRoom(page, sandbox, 501);
-    await expect(bubbles(page).first()).toBeVisible({ timeout: 10_000 });
+    await openLoadedRoom(page, sandbox, 501);
     await expect(dot(page)).toHaveAttribute('data-online', 'false');
     await expect.poll(() => stored(page, 'chatNotificationBadgeKey')).toBe('["77"]');
     await expect(separators(page).filter({ hasText: 'امروز' })).toHaveCount(1);
@@ -67,9 +76,7 @@ test.describe('chat room', () => {
   }) => {
     const server = new ChatServer(sandbox);
     await server.post('settings', { deliveryDelayMs: 600_000 });
-    await openRoom(page, sandbox, 501);
-    await expect(bubbles(page).first()).toBeVisible({ timeout: 10_000 });
-    await expect.poll(() => server.events()).toContain('join');
+    await enterRoom(page, sandbox, 501, server);
     await server.post('online', { value: 1 });
     await expect(dot(page)).toHaveAttribute('data-online', 'true');
 
@@ -100,10 +107,7 @@ test.describe('chat room', () => {
     page,
     sandbox,
   }) => {
-    const server = new ChatServer(sandbox);
-    await openRoom(page, sandbox, 501);
-    await expect(bubbles(page).first()).toBeVisible({ timeout: 10_000 });
-    await expect.poll(() => server.events()).toContain('join');
+    const server = await enterRoom(page, sandbox, 501);
     await server.post('inject', {
       roomId: 501,
       message:
@@ -129,9 +133,7 @@ test.describe('chat room', () => {
     page,
     sandbox,
   }) => {
-    const server = new ChatServer(sandbox);
-    await openRoom(page, sandbox, 501);
-    await expect(bubbles(page).first()).toBeVisible({ timeout: 10_000 });
+    const server = await enterRoom(page, sandbox, 501);
     await expect.poll(() => server.events()).toEqual(['join']);
 
     await server.post('refuse', { ms: 4000 });
@@ -160,27 +162,10 @@ test.describe('chat room', () => {
     page,
     sandbox,
   }) => {
-    const server = new ChatServer(sandbox);
-    await openRoom(page, sandbox, 501);
-    await expect(bubbles(page).first()).toBeVisible({ timeout: 10_000 });
-    await expect.poll(() => server.events()).toContain('join');
-    const png = await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 400;
-      canvas.height = 300;
-      const ctx = canvas.getContext('2d')!;
-      ctx.fillStyle = '#2e9e6a';
-      ctx.fillRect(0, 0, 400, 300);
-      return canvas.toDataURL('image/png').split(',')[1];
-    });
+    const server = await enterRoom(page, sandbox, 501);
+    const png = await drawnPicture(page, { type: 'image/png' });
     await chat(page).getByTestId('chat-image').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('انتخاب از گالری').click();
-    await (await chooser).setFiles({
-      name: 'photo.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from(png, 'base64'),
-    });
+    await pickFromGallery(page, { name: 'photo.png', mimeType: 'image/png', buffer: png });
     const editor = page.getByTestId('image-editor');
     await editor.getByRole('button', { name: 'تایید', exact: true }).click();
     const picture = chat(page).getByRole('button', { name: 'نمایش عکس' }).last();
@@ -205,21 +190,13 @@ test.describe('chat room', () => {
     page,
     sandbox,
   }) => {
-    const server = new ChatServer(sandbox);
-    await openRoom(page, sandbox, 501);
-    await expect(bubbles(page).first()).toBeVisible({ timeout: 10_000 });
-    await expect.poll(() => server.events()).toContain('join');
+    const server = await enterRoom(page, sandbox, 501);
     await chat(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect(chat(page)).toHaveCount(0);
     await expect.poll(() => server.events()).toEqual(['join', 'userdisconnect']);
 
     await sandbox.fault({ action: 'getMessagesOfChat', delayMs: 3000, times: 1 });
-    await page.evaluate(() =>
-      (window.__vantorel as unknown as { navToNamed(n: string, a: unknown): void }).navToNamed(
-        'chatPage',
-        501,
-      ),
-    );
+    await navToRoom(page, 501);
     await expect(chat(page).getByTestId('load4')).toHaveAttribute('data-status', 'loading');
     await expect.poll(() => server.events()).toEqual(['join', 'userdisconnect', 'join']);
     await page.goBack();
@@ -262,8 +239,7 @@ test.describe('chat room', () => {
   }) => {
     test.setTimeout(120_000);
     await new ChatServer(sandbox).post('settings', { pageSize: 500 });
-    await openRoom(page, sandbox, 504);
-    await expect(bubbles(page).first()).toBeVisible({ timeout: 10_000 });
+    await openLoadedRoom(page, sandbox, 504);
     const seen = new Map<number, number>();
     let most = 0;
     for (let step = 0; step < 600; step++) {

@@ -36,17 +36,40 @@ export class ChatServer {
   }
 }
 
+/** Opens the room by its route, the way a tap on it does. */
+export async function navToRoom(page: Page, roomId: number): Promise<void> {
+  await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('chatPage', id), roomId);
+}
+
 /** Signs in, waits for the splash to hand over, then opens the room. */
 export async function openRoom(page: Page, sandbox: SandboxClient, roomId: number): Promise<void> {
   await seedSession(page, sandbox);
   await bootApp(page);
   await expect(page.getByTestId('splash-body')).toHaveCount(0, { timeout: 15_000 });
-  await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('chatPage', id), roomId);
+  await navToRoom(page, roomId);
 }
 
 export const chat = (page: Page) => visiblePage(page).getByTestId('chat-screen');
 export const bubbles = (page: Page) => chat(page).getByTestId('chat-bubble');
 export const separators = (page: Page) => chat(page).getByTestId('chat-separator');
+
+/** Opens the room and waits for its first messages. */
+export async function openLoadedRoom(page: Page, sandbox: SandboxClient, roomId: number): Promise<void> {
+  await openRoom(page, sandbox, roomId);
+  await expect(bubbles(page).first()).toBeVisible({ timeout: 10_000 });
+}
+
+/** Opens the room, waits for its first messages and for the chat server to have the join. */
+export async function enterRoom(
+  page: Page,
+  sandbox: SandboxClient,
+  roomId: number,
+  server = new ChatServer(sandbox),
+): Promise<ChatServer> {
+  await openLoadedRoom(page, sandbox, roomId);
+  await expect.poll(() => server.events()).toContain('join');
+  return server;
+}
 
 /** Swipes a room of the chat list from right to left across most of its width. */
 export async function swipeRoom(page: Page, room: Locator): Promise<void> {
