@@ -1,31 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, type SandboxClient, test } from './fixtures';
+import { drawnPicture, pickIntoEditor } from './gallery_steps';
 import { openSignedIn, sandboxSwitch, topPage } from './open_screen';
-
-/** A small PNG drawn in the page. */
-async function png(page: Page): Promise<Buffer> {
-  const url = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#2e9e6a';
-    ctx.fillRect(0, 0, 400, 300);
-    ctx.fillStyle = '#f2c200';
-    ctx.fillRect(0, 0, 400, 80);
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(url.split(',')[1], 'base64');
-}
 
 /** Through the photo sheet, the gallery's file chooser and the editor's "done". */
 async function pickPhoto(page: Page, open: () => Promise<void>) {
   await open();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('انتخاب از گالری').click();
-  await (await chooser).setFiles({ name: 'doc.png', mimeType: 'image/png', buffer: await png(page) });
+  const buffer = await drawnPicture(page, { type: 'image/png', band: 80 });
+  await pickIntoEditor(page, { name: 'doc.png', mimeType: 'image/png', buffer });
   const editor = page.getByTestId('image-editor');
-  await expect(editor.locator('.konvajs-content')).toBeVisible({ timeout: 15_000 });
   await editor.getByRole('button', { name: 'تایید', exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(topPage(page).getByTestId('form-image')).toBeVisible();

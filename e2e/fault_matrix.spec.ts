@@ -11,7 +11,8 @@ import { SEEDED } from '../sandbox/seed/bookings.js';
 import type { FaultSpec } from '../sandbox/server.js';
 import { swipeRoom } from './chat_steps';
 import { expect, type SandboxClient, test } from './fixtures';
-import { codeField, openIntro, phoneField, visiblePage } from './login_steps';
+import { drawnPicture, pickIntoEditor } from './gallery_steps';
+import { codeField, openIntro, openLogin, phoneField, visiblePage } from './login_steps';
 import { seedSession, stored } from './session';
 
 /** The faults, one column each. */
@@ -152,32 +153,31 @@ async function toPersonalStep(page: Page): Promise<void> {
   await fields.idNumber.fill(VALID_ID);
 }
 
+/** Presses `button`, waits for `field` on the page it brings and types `value` in it. */
+async function onToField(button: Locator, field: Locator, value: string): Promise<void> {
+  await button.click();
+  await expect(field).toBeVisible();
+  await field.fill(value);
+}
+
 async function toRegisterPhone(page: Page): Promise<void> {
   await toPersonalStep(page);
-  await nextButton(page).click();
-  await expect(phoneField(page)).toBeVisible();
-  await phoneField(page).fill(NEW_PHONE);
+  await onToField(nextButton(page), phoneField(page), NEW_PHONE);
 }
 
 async function toRegisterCode(page: Page): Promise<void> {
   await toRegisterPhone(page);
-  await nextButton(page).click();
-  await expect(codeField(page)).toBeVisible();
-  await codeField(page).fill(CODE);
+  await onToField(nextButton(page), codeField(page), CODE);
 }
 
 async function toLoginPhone(page: Page): Promise<void> {
-  await openIntro(page);
-  await visiblePage(page).getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(phoneField(page)).toBeVisible();
+  await openLogin(page);
   await phoneField(page).fill(REGISTERED);
 }
 
 async function toLoginCode(page: Page): Promise<void> {
   await toLoginPhone(page);
-  await continueButton(page).click();
-  await expect(codeField(page)).toBeVisible();
-  await codeField(page).fill(CODE);
+  await onToField(continueButton(page), codeField(page), CODE);
 }
 
 /** A signed-in cold start; `tokenDate` old enough makes the first call renew the token. */
@@ -352,23 +352,8 @@ const sampleTile = (page: Page) => visiblePage(page).getByTestId('job-sample');
 
 /** Gallery, a drawn JPEG, and the photo editor open on it. */
 async function pickInEditor(page: Page): Promise<void> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 200;
-    canvas.height = 150;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#2e9e6a';
-    ctx.fillRect(0, 0, 200, 150);
-    return canvas.toDataURL('image/jpeg');
-  });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('انتخاب از گالری').click();
-  await (await chooser).setFiles({
-    name: 'photo.jpg',
-    mimeType: 'image/jpeg',
-    buffer: Buffer.from(dataUrl.split(',')[1], 'base64'),
-  });
-  await expect(page.getByTestId('image-editor').locator('.konvajs-content')).toBeVisible({ timeout: 15_000 });
+  const buffer = await drawnPicture(page, { type: 'image/jpeg', width: 200, height: 150 });
+  await pickIntoEditor(page, { name: 'photo.jpg', mimeType: 'image/jpeg', buffer });
 }
 
 /** "Done" in the editor, and the editor gone (its own "applying" status is no answer of ours). */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type SandboxClient, test } from './fixtures';
+import { drawnPicture, pickIntoEditor } from './gallery_steps';
 import { toast } from './login_steps';
 import { openEditor, shot } from './profile_steps';
 
@@ -8,28 +9,10 @@ const samplesScreen = (page: Page) => page.getByTestId('job-samples-screen');
 const editor = (page: Page) => page.getByTestId('image-editor');
 const samples = (page: Page) => samplesScreen(page).getByTestId('job-sample');
 
-/** A JPEG drawn in the page. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = '#2e9e6a';
-    ctx.fillRect(0, 0, 400, 300);
-    ctx.fillStyle = '#f2c200';
-    ctx.fillRect(0, 0, 400, 75);
-    return canvas.toDataURL('image/jpeg');
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
-}
-
 /** Opens the gallery row, picks a drawn JPEG and waits for the editor. */
 async function chooseInEditor(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('انتخاب از گالری').click();
-  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
-  await expect(editor(page).locator('.konvajs-content')).toBeVisible({ timeout: 15_000 });
+  const buffer = await drawnPicture(page, { type: 'image/jpeg', band: 75 });
+  await pickIntoEditor(page, { name: 'photo.jpg', mimeType: 'image/jpeg', buffer });
 }
 
 const done = (page: Page) => editor(page).getByRole('button', { name: 'تایید', exact: true }).click();
