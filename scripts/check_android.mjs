@@ -20,6 +20,19 @@ function check(name, fn) {
 /** A Gradle manifest placeholder as it stands in the manifest, e.g. "${applicationId}". */
 const placeholder = (name) => ['$', '{', name, '}'].join('');
 const missing = (list) => (list.length === 0 ? null : `missing: ${list.join(', ')}`);
+/** The labels of the facts that do not hold. */
+const unheld = (facts) =>
+  Object.entries(facts)
+    .filter(([, holds]) => !holds)
+    .map(([label]) => label);
+/** The facts that do not hold, by their labels, as one problem (null when all hold). */
+const unmet = (facts) => missing(unheld(facts));
+/** The texts `text` does not hold, as one problem. */
+const lacks = (text, wanted) => missing(wanted.filter((s) => !text.includes(s)));
+/** The app module's main source set, its resources and our Java package. */
+const MAIN = ['android', 'app', 'src', 'main'];
+const RES = [...MAIN, 'res'];
+const JAVA = [...MAIN, 'java', 'com', 'vantorel', 'provider'];
 
 if (!process.argv.includes('--no-sync')) {
   const sync = spawnSync('node', [at('scripts', 'android_sync.mjs')], { cwd: root, stdio: 'inherit' });
@@ -29,7 +42,9 @@ if (!process.argv.includes('--no-sync')) {
   }
 }
 
-const manifest = read('android', 'app', 'src', 'main', 'AndroidManifest.xml');
+const manifest = read(...MAIN, 'AndroidManifest.xml');
+/** The manifest with its white space folded, as one line. */
+const flatManifest = manifest.replace(/\s+/g, ' ');
 const pkg = JSON.parse(read('package.json'));
 
 check('capacitor.config.ts names the app id and the production build', () => {
@@ -63,69 +78,39 @@ check('the manifest asks for exactly the permissions the plugins need', () => {
 });
 
 check('intent filters: launcher, the app link scheme, the verified https host', () =>
-  missing(
-    [
-      'android.intent.category.LAUNCHER',
-      'android:scheme="vantorel-provider"',
-      'android:autoVerify="true"',
-      `android:host="${placeholder('appLinkHost')}"`,
-    ].filter((s) => !manifest.includes(s)),
-  ),
+  lacks(manifest, [
+    'android.intent.category.LAUNCHER',
+    'android:scheme="vantorel-provider"',
+    'android:autoVerify="true"',
+    `android:host="${placeholder('appLinkHost')}"`,
+  ]),
 );
 
 check('the FileProvider of the camera and its paths', () =>
-  missing(
-    [
-      manifest.includes('androidx.core.content.FileProvider') ? null : 'FileProvider',
-      manifest.includes(`${placeholder('applicationId')}.fileprovider`) ? null : 'authority',
-      existsSync(at('android', 'app', 'src', 'main', 'res', 'xml', 'file_paths.xml'))
-        ? null
-        : 'file_paths.xml',
-    ].filter(Boolean),
-  ),
+  unmet({
+    FileProvider: manifest.includes('androidx.core.content.FileProvider'),
+    authority: manifest.includes(`${placeholder('applicationId')}.fileprovider`),
+    'file_paths.xml': existsSync(at(...RES, 'xml', 'file_paths.xml')),
+  }),
 );
 
 check('push meta-data: the default channel and the small icon', () =>
-  missing(
-    [
-      'com.google.firebase.messaging.default_notification_channel_id" android:value="provider_default_channel"',
-      'com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/ic_notification"',
-    ].filter(
-      (s) =>
-        !manifest
-          .replace(/\s+/g, ' ')
-          .replace(/" android/g, '" android')
-          .includes(s),
-    ),
-  ),
+  lacks(flatManifest, [
+    'com.google.firebase.messaging.default_notification_channel_id" android:value="provider_default_channel"',
+    'com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/ic_notification"',
+  ]),
 );
 
 check('push messages go through our service, which hands them on to the messaging plugin', () => {
-  const service = read(
-    'android',
-    'app',
-    'src',
-    'main',
-    'java',
-    'com',
-    'vantorel',
-    'provider',
-    'BackgroundMessagingService.java',
-  );
-  const flat = manifest.replace(/\s+/g, ' ');
-  return missing(
-    [
-      flat.includes('android:name=".BackgroundMessagingService"') ? null : 'our service in the manifest',
-      flat.includes(
-        'io.capawesome.capacitorjs.plugins.firebase.messaging.MessagingService" tools:node="remove"',
-      )
-        ? null
-        : "the plugin's own service removed",
-      /extends MessagingService/.test(service) && /super\.onMessageReceived\(message\)/.test(service)
-        ? null
-        : 'messages handed on to the plugin',
-    ].filter(Boolean),
-  );
+  const service = read(...JAVA, 'BackgroundMessagingService.java');
+  return unmet({
+    'our service in the manifest': flatManifest.includes('android:name=".BackgroundMessagingService"'),
+    "the plugin's own service removed": flatManifest.includes(
+      'io.capawesome.capacitorjs.plugins.firebase.messaging.MessagingService" tools:node="remove"',
+    ),
+    'messages handed on to the plugin':
+      /extends MessagingService/.test(service) && /super\.onMessageReceived\(message\)/.test(service),
+  });
 });
 
 check('the raw sounds of the sound map are the files the web build plays', () => {
@@ -134,7 +119,7 @@ check('the raw sounds of the sound map are the files the web build plays', () =>
   if (sounds.length === 0) return 'no sound names found in the sound map';
   return missing(
     sounds.filter((s) => {
-      const raw = at('android', 'app', 'src', 'main', 'res', 'raw', `${s}.wav`);
+      const raw = at(...RES, 'raw', `${s}.wav`);
       const web = at('src', 'assets', 'sounds', `${s}.wav`);
       return !existsSync(raw) || !readFileSync(raw).equals(readFileSync(web));
     }),
@@ -142,7 +127,7 @@ check('the raw sounds of the sound map are the files the web build plays', () =>
 });
 
 check('the small icon "ic_notification" is a white drawing on transparent', () => {
-  const icon = read('android', 'app', 'src', 'main', 'res', 'drawable', 'ic_notification.xml');
+  const icon = read(...RES, 'drawable', 'ic_notification.xml');
   const colours = [...icon.matchAll(/android:(?:fill|stroke)Color="([^"]+)"/g)].map((m) =>
     m[1].toUpperCase(),
   );
@@ -150,7 +135,7 @@ check('the small icon "ic_notification" is a white drawing on transparent', () =
 });
 
 check('launcher icon and launch screen are our own drawings (no template pictures left)', () => {
-  const res = at('android', 'app', 'src', 'main', 'res');
+  const res = at(...RES);
   const pngs = readdirSync(res, { recursive: true }).filter((f) => String(f).endsWith('.png'));
   return (
     missing(
@@ -165,7 +150,7 @@ check('launcher icon and launch screen are our own drawings (no template picture
 });
 
 check('cleartext only to the sandbox and only in debug builds', () => {
-  const release = read('android', 'app', 'src', 'main', 'res', 'xml', 'network_security_config.xml');
+  const release = read(...RES, 'xml', 'network_security_config.xml');
   const debug = read('android', 'app', 'src', 'debug', 'res', 'xml', 'network_security_config.xml');
   if (/cleartextTrafficPermitted="true"/.test(release)) return 'release allows cleartext';
   if (!manifest.includes('android:networkSecurityConfig="@xml/network_security_config"'))
@@ -177,9 +162,7 @@ check('cleartext only to the sandbox and only in debug builds', () => {
 });
 
 check('backups leave out the session stores', () => {
-  const files = ['backup_rules.xml', 'data_extraction_rules.xml'].map((f) =>
-    read('android', 'app', 'src', 'main', 'res', 'xml', f),
-  );
+  const files = ['backup_rules.xml', 'data_extraction_rules.xml'].map((f) => read(...RES, 'xml', f));
   return files.every(
     (f) => f.includes('CapacitorStorage.xml') && f.includes('WSSecureStorageSharedPreferences.xml'),
   )
@@ -197,9 +180,7 @@ check('the version comes from package.json', () => {
 });
 
 check('every Capacitor plugin of package.json is in the synced plugin list', () => {
-  const synced = JSON.parse(read('android', 'app', 'src', 'main', 'assets', 'capacitor.plugins.json')).map(
-    (p) => p.pkg,
-  );
+  const synced = JSON.parse(read(...MAIN, 'assets', 'capacitor.plugins.json')).map((p) => p.pkg);
   const settings = read('android', 'capacitor.settings.gradle');
   const plugins = Object.keys(pkg.dependencies)
     .filter((name) => {
@@ -217,41 +198,19 @@ check('every Capacitor plugin of package.json is in the synced plugin list', () 
 });
 
 check('the shell registers its own plugins, and the web side calls them by the same names', () => {
-  const activity = read(
-    'android',
-    'app',
-    'src',
-    'main',
-    'java',
-    'com',
-    'vantorel',
-    'provider',
-    'MainActivity.java',
-  );
+  const activity = read(...JAVA, 'MainActivity.java');
   const pairs = [
     ['VpnStatusPlugin', 'VpnStatus', 'src/core/platform/vpn_status.ts'],
     ['SmsRetrieverPlugin', 'SmsRetriever', 'src/core/platform/sms_autofill.ts'],
   ];
   return missing(
     pairs.flatMap(([cls, name, web]) => {
-      const java = read(
-        'android',
-        'app',
-        'src',
-        'main',
-        'java',
-        'com',
-        'vantorel',
-        'provider',
-        `${cls}.java`,
-      );
-      return [
-        activity.includes(`registerPlugin(${cls}.class)`) ? null : `${cls} registered`,
-        java.includes(`@CapacitorPlugin(name = "${name}")`) ? null : `${cls} named ${name}`,
-        read(web).includes(`registerPlugin<`) && read(web).includes(`'${name}'`)
-          ? null
-          : `${web} calls ${name}`,
-      ].filter(Boolean);
+      const java = read(...JAVA, `${cls}.java`);
+      return unheld({
+        [`${cls} registered`]: activity.includes(`registerPlugin(${cls}.class)`),
+        [`${cls} named ${name}`]: java.includes(`@CapacitorPlugin(name = "${name}")`),
+        [`${web} calls ${name}`]: read(web).includes(`registerPlugin<`) && read(web).includes(`'${name}'`),
+      });
     }),
   );
 });
