@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bootApp, expect, type SandboxClient, test } from './fixtures';
-import { openSignedIn, sandboxSwitch, topPage } from './open_screen';
+import { openSignedIn, pullToRefresh, sandboxSwitch, topPage } from './open_screen';
 import { seedSession } from './session';
 
 const scroller = (page: Page) => topPage(page).getByTestId('customer-review-scroll');
@@ -43,13 +43,7 @@ test.describe('customer reviews', () => {
 
     // pull-to-refresh loads the first page only
     await scroller(page).evaluate((el) => el.scrollTo({ top: 0 }));
-    const cdp = await page.context().newCDPSession(page);
-    const point = (y: number) => [{ x: 195, y, id: 1 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(200) });
-    for (let y = 220; y <= 520; y += 20) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pullToRefresh(page);
     await expect.poll(() => pagesAsked(sandbox)).toEqual([1, 2, 2, 3, 1]);
     await expect(topPage(page).getByText('(نظر 23)')).toHaveCount(0);
   });

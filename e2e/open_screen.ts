@@ -36,3 +36,14 @@ export async function sandboxSwitch(sandbox: SandboxClient, route: string, body:
   });
   if (!res.ok) throw new Error(`sandbox switch ${route} answered ${res.status}`);
 }
+
+/** A finger drawn down the screen from near its top and lifted: the pull-to-refresh gesture. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 195, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(200) });
+  for (let y = 220; y <= 520; y += 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { toast } from './login_steps';
-import { openSignedIn, sandboxSwitch, topPage } from './open_screen';
+import { openSignedIn, pullToRefresh, sandboxSwitch, topPage } from './open_screen';
 
 const startButton = (page: Page) => topPage(page).getByRole('button', { name: 'شروع احراز هویت' });
 const dateInput = (page: Page) => topPage(page).getByTestId('birth-date-field').locator('input');
@@ -101,13 +101,7 @@ test.describe('personal blue check', () => {
     await expect(startButton(page)).toHaveCount(0);
     await expect(topPage(page).getByTestId('birth-date-field')).toBeVisible();
 
-    const cdp = await page.context().newCDPSession(page);
-    const point = (y: number) => [{ x: 195, y, id: 1 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(200) });
-    for (let y = 220; y <= 520; y += 20) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pullToRefresh(page);
     await expect(page.getByTestId('personal-modal')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('personal-modal')).toHaveCount(0);

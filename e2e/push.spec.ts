@@ -2,6 +2,7 @@
 // Notification API (captured here), and a tap opens the screen it points at.
 import type { Page } from '@playwright/test';
 import { bootApp, expect, type SandboxClient, test } from './fixtures';
+import { SANDBOX_PROVIDER } from './session';
 
 interface PushHooks {
   signIn(apiEndpoint: string, info: Record<string, unknown>): Promise<void>;
@@ -59,19 +60,10 @@ async function signedIn(page: Page, sandbox: SandboxClient): Promise<void> {
   await captureNotifications(page);
   await bootApp(page);
   await expect.poll(() => hooks(page)).toBe(true);
-  await page.evaluate(
-    ([api]) =>
-      (window.__vantorel!.push as PushHooks).signIn(api, {
-        city: 301,
-        providerId: 1001,
-        firstName: 'علی',
-        lastName: 'رضایی',
-        phone: '09121234567',
-        accessToken: 'sbx-access-1001',
-        refreshToken: 'sbx-refresh-1001',
-      }),
-    [`${sandbox.url}/api/provider/v1/`],
-  );
+  await page.evaluate(([api, provider]) => (window.__vantorel!.push as PushHooks).signIn(api, provider), [
+    `${sandbox.url}/api/provider/v1/`,
+    SANDBOX_PROVIDER,
+  ] as const);
 }
 
 const init = (page: Page) => page.evaluate(() => (window.__vantorel!.push as PushHooks).init());

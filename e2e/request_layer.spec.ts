@@ -2,6 +2,7 @@
 // recorded requests, and what is reported when a call fails.
 import type { Page } from '@playwright/test';
 import { bootApp, expect, test } from './fixtures';
+import { SANDBOX_PROVIDER } from './session';
 
 interface Hook {
   setApiEndpoint(url: string): void;
@@ -19,16 +20,6 @@ interface Result {
   error: { code: number | null; errorMessage: unknown; text: string } | null;
 }
 
-const provider = {
-  city: 301,
-  providerId: 1001,
-  firstName: 'علی',
-  lastName: 'رضایی',
-  phone: '09121234567',
-  accessToken: 'sbx-access-1001',
-  refreshToken: 'sbx-refresh-1001',
-};
-
 async function signedIn(page: Page, sandboxUrl: string, tokenDate?: string): Promise<void> {
   await bootApp(page);
   await page.waitForFunction(() => window.__vantorel?.request !== undefined);
@@ -38,7 +29,7 @@ async function signedIn(page: Page, sandboxUrl: string, tokenDate?: string): Pro
       hook.setApiEndpoint(api as string);
       await hook.signIn(info as Record<string, unknown>);
     },
-    [`${sandboxUrl}/api/provider/v1/`, { ...provider, tokenDate }] as const,
+    [`${sandboxUrl}/api/provider/v1/`, { ...SANDBOX_PROVIDER, tokenDate }] as const,
   );
 }
 

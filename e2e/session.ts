@@ -5,6 +5,17 @@ import type { SandboxClient } from './fixtures';
 
 const PREFIX = 'CapacitorStorage.';
 
+/** The first provider as a sign-in answer hands it over, with the tokens the sandbox starts with. */
+export const SANDBOX_PROVIDER = {
+  city: 301,
+  providerId: 1001,
+  firstName: 'علی',
+  lastName: 'رضایی',
+  phone: '09121234567',
+  accessToken: 'sbx-access-1001',
+  refreshToken: 'sbx-refresh-1001',
+};
+
 export async function seedSession(page: Page, sandbox: SandboxClient, providerId = 1001): Promise<void> {
   const res = await fetch(`${sandbox.url}/__sandbox/session`);
   const state = (await res.json()) as {
