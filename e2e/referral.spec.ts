@@ -48,6 +48,12 @@ async function openProgramme(page: Page, name: 'دعوت از همکاران' | 
   await expect(page.getByTestId('reward-card')).toBeVisible();
 }
 
+/** The wallet opened by its route, then its gift-credit button, which offers the invite sheet. */
+async function openInviteSheet(page: Page) {
+  await openRoute(page, 'increaseCredit');
+  await topPage(page).getByText('دریافت اعتبار هدیه').click();
+}
+
 test.describe('referral', () => {
   test.beforeEach(async ({ page, sandbox }) => {
     await post(sandbox, 'splash', { share_msg_pro_1: PRO_MESSAGE });
@@ -60,8 +66,7 @@ test.describe('referral', () => {
     baseURL,
   }) => {
     await signedInApp(page, sandbox, baseURL!);
-    await openRoute(page, 'increaseCredit');
-    await topPage(page).getByText('دریافت اعتبار هدیه').click();
+    await openInviteSheet(page);
     await openProgramme(page, 'دعوت از همکاران');
     expect(await page.getByTestId('reward-card').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
       'rgb(26, 75, 142)',
@@ -112,8 +117,7 @@ test.describe('referral', () => {
     baseURL,
   }) => {
     await signedInApp(page, sandbox, baseURL!);
-    await openRoute(page, 'increaseCredit');
-    await topPage(page).getByText('دریافت اعتبار هدیه').click();
+    await openInviteSheet(page);
     await openProgramme(page, 'دعوت از همکاران');
     const reza = page.getByTestId('invited-person').filter({ hasText: 'رضا کریمی' });
     await reza.getByRole('button', { name: 'پیگیری' }).click();
@@ -131,8 +135,7 @@ test.describe('referral', () => {
   test('nobody invited yet; no page at all still shows the page', async ({ page, sandbox, baseURL }) => {
     await signedInApp(page, sandbox, baseURL!);
     await post(sandbox, 'referral', { users: false });
-    await openRoute(page, 'increaseCredit');
-    await topPage(page).getByText('دریافت اعتبار هدیه').click();
+    await openInviteSheet(page);
     await openProgramme(page, 'دعوت از مشتریان');
     await expect(page.getByText('هنوز شخصی با لینک دعوت شما ثبت نام انجام نداده')).toBeVisible();
     await goBack(page);
