@@ -1,29 +1,14 @@
 import { expect, test } from './fixtures';
 import { openSignedIn, sandboxSwitch, topPage } from './open_screen';
-
-declare global {
-  interface Window {
-    __shared?: string[];
-  }
-}
+import { recordShares, sharedTexts } from './share_stub';
 
 test.describe('request opinion', () => {
   test('both buttons share the exact text, and the count is read again after the sheet closes', async ({
     page,
     sandbox,
   }) => {
-    await page.addInitScript(() => {
-      window.__shared = [];
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data: { text?: string }) => {
-          window.__shared!.push(data.text ?? '');
-          // the provider closes the sheet without choosing an app
-          await new Promise((r) => setTimeout(r, 200));
-          throw new DOMException('closed', 'AbortError');
-        },
-      });
-    });
+    // the provider closes the sheet without choosing an app
+    await recordShares(page, { dismissed: true });
     await openSignedIn(page, sandbox, 'requestOpinion');
     const body = topPage(page).getByTestId('request-opinion-body');
     await expect(body.getByTestId('opinion-count')).toHaveText('3/5');
@@ -38,7 +23,7 @@ test.describe('request opinion', () => {
     await buttons.last().click();
     await expect.poll(async () => (await sandbox.requests('proReview')).length).toBe(3);
     const text = await body.getByTestId('opinion-text').innerText();
-    const shared = await page.evaluate(() => window.__shared);
+    const shared = await sharedTexts(page);
     expect(shared).toEqual([
       `${text}\nhttps://vantorel.test/review/1001`,
       `${text}\nhttps://vantorel.test/review/1001`,

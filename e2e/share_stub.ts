@@ -8,17 +8,21 @@ declare global {
   }
 }
 
-export async function recordShares(page: Page): Promise<void> {
+/** With `dismissed`, the provider closes every sheet without choosing an app. */
+export async function recordShares(page: Page, { dismissed = false } = {}): Promise<void> {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() => {
+  await page.addInitScript((dismiss) => {
     window.__shared = [];
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: async (data: { text?: string }) => {
         window.__shared!.push(data.text ?? '');
+        if (!dismiss) return;
+        await new Promise((r) => setTimeout(r, 200));
+        throw new DOMException('closed', 'AbortError');
       },
     });
-  });
+  }, dismissed);
 }
 
 /** The texts handed to the share sheet so far. */
