@@ -37,16 +37,38 @@ class Emitter<T> {
   }
 }
 
+/** The listeners of a player: what it tells of its state, length, position and end. */
+abstract class PlayerEvents {
+  protected readonly states = new Emitter<PlayerState>();
+  protected readonly durations = new Emitter<number>();
+  protected readonly positions = new Emitter<number>();
+  protected readonly completions = new Emitter<void>();
+
+  /** Drops every listener. */
+  protected clearListeners(): void {
+    for (const e of [this.states, this.durations, this.positions, this.completions]) e.clear();
+  }
+
+  onState(l: Listener<PlayerState>) {
+    return this.states.on(l);
+  }
+  onDuration(l: Listener<number>) {
+    return this.durations.on(l);
+  }
+  onPosition(l: Listener<number>) {
+    return this.positions.on(l);
+  }
+  onComplete(l: () => void) {
+    return this.completions.on(l);
+  }
+}
+
 /**
  * The page's audio element. Local files are turned into playable addresses by the app's
  * files service (object addresses in a browser, the WebView's file addresses on Android).
  */
-export class HtmlAudioPlayer implements AudioPlayer {
+export class HtmlAudioPlayer extends PlayerEvents implements AudioPlayer {
   private readonly audio = new Audio();
-  private readonly states = new Emitter<PlayerState>();
-  private readonly durations = new Emitter<number>();
-  private readonly positions = new Emitter<number>();
-  private readonly completions = new Emitter<void>();
   private ownedUrl: string | null = null;
   private disposed = false;
   /**
@@ -60,6 +82,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   constructor(private readonly files: () => AppFiles) {
+    super();
     const a = this.audio;
     a.preload = 'auto';
     a.addEventListener('playing', () => this.states.emit('playing'));
@@ -166,33 +189,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (this.ownedUrl) this.files().releasePlayableUrl(this.ownedUrl);
     this.ownedUrl = null;
     this.states.emit('disposed');
-    for (const e of [this.states, this.durations, this.positions, this.completions]) e.clear();
-  }
-
-  onState(l: Listener<PlayerState>) {
-    return this.states.on(l);
-  }
-  onDuration(l: Listener<number>) {
-    return this.durations.on(l);
-  }
-  onPosition(l: Listener<number>) {
-    return this.positions.on(l);
-  }
-  onComplete(l: () => void) {
-    return this.completions.on(l);
+    this.clearListeners();
   }
 }
 
 /** A player driven by the test: it records calls and emits what the test tells it to. */
-export class FakeAudioPlayer implements AudioPlayer {
+export class FakeAudioPlayer extends PlayerEvents implements AudioPlayer {
   readonly calls: string[] = [];
   source: { kind: 'file' | 'url'; value: string } | null = null;
   /** Makes the next call of this name fail. */
   failNext: string | null = null;
-  private readonly states = new Emitter<PlayerState>();
-  private readonly durations = new Emitter<number>();
-  private readonly positions = new Emitter<number>();
-  private readonly completions = new Emitter<void>();
 
   private call(name: string): void {
     this.calls.push(name);
@@ -238,17 +244,5 @@ export class FakeAudioPlayer implements AudioPlayer {
   complete() {
     this.states.emit('completed');
     this.completions.emit();
-  }
-  onState(l: Listener<PlayerState>) {
-    return this.states.on(l);
-  }
-  onDuration(l: Listener<number>) {
-    return this.durations.on(l);
-  }
-  onPosition(l: Listener<number>) {
-    return this.positions.on(l);
-  }
-  onComplete(l: () => void) {
-    return this.completions.on(l);
   }
 }
