@@ -91,6 +91,33 @@ function controlsOnScreen(overlay: HTMLElement, field: HTMLElement): Band[] {
 }
 
 /**
+ * A column's place, taken every frame while the column is shown: `place` gives it from the usual
+ * one (undefined while it cannot be measured, which keeps the last). Null at the usual place.
+ */
+function useFramePlace(usual: number | null, place: (usual: number) => number | undefined): number | null {
+  const [moved, setMoved] = useState<number | null>(null);
+  const placeRef = useRef(place);
+  placeRef.current = place;
+  useEffect(() => {
+    if (usual === null) {
+      setMoved(null);
+      return;
+    }
+    let frame = 0;
+    const measure = () => {
+      frame = requestAnimationFrame(measure);
+      const at = placeRef.current(usual);
+      if (at === undefined) return;
+      const next = at === usual ? null : at;
+      setMoved((current) => (current === next ? current : next));
+    };
+    measure();
+    return () => cancelAnimationFrame(frame);
+  }, [usual]);
+  return moved;
+}
+
+/**
  * The top edge (from the overlay's top) of the card column while a field has the focus, or null
  * for its usual place. It follows the field, the keyboard and the column's height while the
  * column is shown.
@@ -100,41 +127,28 @@ function useTopColumnShift(
   columnRef: RefObject<HTMLDivElement | null>,
   usualTop: number | null,
 ): number | null {
-  const [moved, setMoved] = useState<number | null>(null);
-  useEffect(() => {
-    if (usualTop === null) {
-      setMoved(null);
-      return;
-    }
-    let frame = 0;
-    const measure = () => {
-      frame = requestAnimationFrame(measure);
-      const overlay = overlayRef.current;
-      const column = columnRef.current;
-      if (!overlay || !column) return;
-      const focused = document.activeElement;
-      const field = isField(focused) && !overlay.contains(focused) ? focused : null;
-      const origin = overlay.getBoundingClientRect().top;
-      const vv = window.visualViewport;
-      const visible = vv
-        ? { top: vv.offsetTop, bottom: vv.offsetTop + vv.height }
-        : { top: 0, bottom: window.innerHeight };
-      const top = field
-        ? stackTop({
-            usualTop: origin + usualTop,
-            height: column.getBoundingClientRect().height,
-            field: bandOf(field),
-            controls: controlsOnScreen(overlay, field),
-            visible,
-          }) - origin
-        : usualTop;
-      const next = Math.round(top) === usualTop ? null : Math.round(top);
-      setMoved((current) => (current === next ? current : next));
-    };
-    measure();
-    return () => cancelAnimationFrame(frame);
-  }, [overlayRef, columnRef, usualTop]);
-  return moved;
+  return useFramePlace(usualTop, (usual) => {
+    const overlay = overlayRef.current;
+    const column = columnRef.current;
+    if (!overlay || !column) return undefined;
+    const focused = document.activeElement;
+    const field = isField(focused) && !overlay.contains(focused) ? focused : null;
+    const origin = overlay.getBoundingClientRect().top;
+    const vv = window.visualViewport;
+    const visible = vv
+      ? { top: vv.offsetTop, bottom: vv.offsetTop + vv.height }
+      : { top: 0, bottom: window.innerHeight };
+    const top = field
+      ? stackTop({
+          usualTop: origin + usual,
+          height: column.getBoundingClientRect().height,
+          field: bandOf(field),
+          controls: controlsOnScreen(overlay, field),
+          visible,
+        }) - origin
+      : usual;
+    return Math.round(top);
+  });
 }
 
 /**
@@ -151,32 +165,19 @@ function useBottomColumnLift(
   overlayRef: RefObject<HTMLDivElement | null>,
   usualBottom: number | null,
 ): number | null {
-  const [moved, setMoved] = useState<number | null>(null);
-  useEffect(() => {
-    if (usualBottom === null) {
-      setMoved(null);
-      return;
+  return useFramePlace(usualBottom, (usual) => {
+    const overlay = overlayRef.current;
+    if (!overlay) return undefined;
+    const floor = overlay.getBoundingClientRect().bottom;
+    let bottom = usual;
+    for (const el of document.querySelectorAll('[data-toast-clearance]')) {
+      if (el.closest('[inert]')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.height === 0 || r.top >= floor) continue;
+      bottom = Math.max(bottom, Math.round(floor - r.top) + STACK_GAP);
     }
-    let frame = 0;
-    const measure = () => {
-      frame = requestAnimationFrame(measure);
-      const overlay = overlayRef.current;
-      if (!overlay) return;
-      const floor = overlay.getBoundingClientRect().bottom;
-      let bottom = usualBottom;
-      for (const el of document.querySelectorAll('[data-toast-clearance]')) {
-        if (el.closest('[inert]')) continue;
-        const r = el.getBoundingClientRect();
-        if (r.height === 0 || r.top >= floor) continue;
-        bottom = Math.max(bottom, Math.round(floor - r.top) + STACK_GAP);
-      }
-      const next = bottom === usualBottom ? null : bottom;
-      setMoved((current) => (current === next ? current : next));
-    };
-    measure();
-    return () => cancelAnimationFrame(frame);
-  }, [overlayRef, usualBottom]);
-  return moved;
+    return bottom;
+  });
 }
 
 /** The toast overlay above the whole app; touches pass through it except on toasts that take them. */
