@@ -1,4 +1,5 @@
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 
 /** One help entry. */
 export class Tickets extends record('Tickets', {
@@ -28,9 +29,4 @@ export class Data extends record('Data', {
 }) {}
 
 /** The answer of "getTicketsGroup". */
-export class TutorialDataModel extends record('TutorialDataModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(Data),
-}) {}
+export class TutorialDataModel extends answerRecord('TutorialDataModel', Data) {}

@@ -1,4 +1,5 @@
 import { field, mutableRecord, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 
 /** One chat message: history, live, just sent, or a date separator made by the controller. */
 export class Messages extends mutableRecord('Messages', {
@@ -71,9 +72,4 @@ export class Data extends mutableRecord('Data', {
 }
 
 /** The answer of "getMessagesOfChat". */
-export class ChatModel extends record('ChatModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(Data),
-}) {}
+export class ChatModel extends answerRecord('ChatModel', Data) {}

@@ -1,4 +1,5 @@
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 import { Notifications } from '../../../notification_list/data/models/notification_list_model';
 
 /** The detail answer holds the one message as an object. */
@@ -7,9 +8,4 @@ export class Data extends record('Data', {
 }) {}
 
 /** The answer of "notifications/" and the message id. */
-export class NotificationModel extends record('NotificationModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(Data),
-}) {}
+export class NotificationModel extends answerRecord('NotificationModel', Data) {}

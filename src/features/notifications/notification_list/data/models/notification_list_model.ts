@@ -1,5 +1,6 @@
 import { TargetModel } from '@/config/routes/target_model';
 import { field, mutableRecord, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 
 /** An action button of a message. */
 export class Links extends record('Links', {
@@ -36,9 +37,4 @@ export class Data extends mutableRecord('Data', {
 }) {}
 
 /** The answer of "notifications". */
-export class NotificationListModel extends record('NotificationListModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(Data),
-}) {}
+export class NotificationListModel extends answerRecord('NotificationListModel', Data) {}

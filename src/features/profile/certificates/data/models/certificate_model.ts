@@ -1,5 +1,6 @@
 // The answer of "verifyCertificate2": the certificate form as the server describes it.
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 import { Input } from '../../../shared/document_form/form_input';
 
 export { Input };
@@ -28,9 +29,4 @@ export class Data extends record('Data', {
   editable: field.flag(),
 }) {}
 
-export class CertificateModel extends record('CertificateModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(Data),
-}) {}
+export class CertificateModel extends answerRecord('CertificateModel', Data) {}

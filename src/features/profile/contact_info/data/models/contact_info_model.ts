@@ -1,4 +1,5 @@
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 
 /** The provider's contact channels. */
 export class ContactInfoData extends record('Data', {
@@ -14,12 +15,7 @@ export class ContactInfoData extends record('Data', {
 }) {}
 
 /** The answer of "providerContactInfo". */
-export class ContactInfoModel extends record('ContactInfoModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(ContactInfoData),
-}) {}
+export class ContactInfoModel extends answerRecord('ContactInfoModel', ContactInfoData) {}
 
 /** The body of a second-number change: the whole new list, joined by ",". Compared by identity. */
 export class UpdateSecondPhonesModel {

@@ -1,5 +1,6 @@
 // The answer of "getProReview": one page of the provider's reviews with the rating summary.
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 
 export class Review extends record('Review', {
   id: field.int(),
@@ -47,9 +48,4 @@ export class Data extends record('Data', {
   reviewDetail: field.record(ReviewDetail, 'review_detail'),
 }) {}
 
-export class CustomerReviewDataModel extends record('CustomerReviewDataModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(Data),
-}) {}
+export class CustomerReviewDataModel extends answerRecord('CustomerReviewDataModel', Data) {}

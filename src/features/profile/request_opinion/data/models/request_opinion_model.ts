@@ -1,5 +1,6 @@
 // The answer of "proReview": what the provider sends past customers to ask for a review.
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 
 export class Data extends record('Data', {
   /** The average rating, a number written as text. */
@@ -13,12 +14,7 @@ export class Data extends record('Data', {
   preCustReviewLink: field.text(),
 }) {}
 
-export class RequestOpinionModel extends record('RequestOpinionModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(Data),
-}) {}
+export class RequestOpinionModel extends answerRecord('RequestOpinionModel', Data) {}
 
 /** The text handed to the share sheet: the message, a line break, the link. */
 export function shareText(data: Data | null): string {

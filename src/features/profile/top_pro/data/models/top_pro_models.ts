@@ -1,6 +1,7 @@
 // The three answers of the top-pro screen: the provider's level ("getProProfileLevelData"), the
 // sub-services in the programme ("subList") and the scores of one sub-service ("subserviceScore").
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 import { Banner, profileLevelFields } from '@/utils/models/profile_level_fields';
 
 export class ClickTarget extends record('ClickTarget', {
@@ -51,12 +52,7 @@ export class ExpertiseData extends record('Data', {
 }) {}
 
 /** The answer of "subList". */
-export class TopProExpertiseDataModel extends record('TopProExpertiseDataModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(ExpertiseData),
-}) {}
+export class TopProExpertiseDataModel extends answerRecord('TopProExpertiseDataModel', ExpertiseData) {}
 
 /** One score of a sub-service; `num`, `target` and `percent` hold the JSON value as it came. */
 export class Items extends record('Items', {
@@ -78,9 +74,4 @@ export class SubServiceScoreData extends record('Data', {
 }) {}
 
 /** The answer of "subserviceScore". */
-export class SubServiceScoreModel extends record('SubServiceScoreModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(SubServiceScoreData),
-}) {}
+export class SubServiceScoreModel extends answerRecord('SubServiceScoreModel', SubServiceScoreData) {}

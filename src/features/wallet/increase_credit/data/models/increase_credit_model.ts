@@ -1,4 +1,5 @@
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 
 /** The provider's wallet block. */
 export class Data extends record('Data', {
@@ -13,9 +14,4 @@ export class Data extends record('Data', {
 }) {}
 
 /** The answer of "providerBasicInfo". */
-export class IncreaseCreditModel extends record('IncreaseCreditModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(Data, 'data'),
-}) {}
+export class IncreaseCreditModel extends answerRecord('IncreaseCreditModel', Data) {}

@@ -1,5 +1,6 @@
 import { orderDetailFields } from '@/features/orders/shared_data/order_detail_fields';
-import { field, mutableRecord, record } from '@/utils/model/record';
+import { mutableRecord } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 
 export { Question } from '@/features/orders/shared_data/order_detail_fields';
 
@@ -7,9 +8,4 @@ export { Question } from '@/features/orders/shared_data/order_detail_fields';
 export class Data extends mutableRecord('Data', orderDetailFields) {}
 
 /** The answer of "bookingDetail" for this screen. */
-export class ApprovedModel extends record('ApprovedModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(Data),
-}) {}
+export class ApprovedModel extends answerRecord('ApprovedModel', Data) {}

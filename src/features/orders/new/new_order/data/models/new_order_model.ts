@@ -6,6 +6,7 @@ import {
   questionsField,
 } from '@/features/orders/shared_data/order_detail_fields';
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 
 /** One request as "bookingDetail" answers it: the questions and the district follow the question text. */
 export class Data extends record('Data', {
@@ -17,12 +18,7 @@ export class Data extends record('Data', {
 }) {}
 
 /** The answer of "bookingDetail". */
-export class NewOrderModel extends record('NewOrderModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(Data, 'data'),
-}) {}
+export class NewOrderModel extends answerRecord('NewOrderModel', Data) {}
 
 /** The questions of a booking rebuilt from its JSON text; a text that is not a list of questions gives none. */
 export function questionsOf(json: string | null | undefined): Question[] {

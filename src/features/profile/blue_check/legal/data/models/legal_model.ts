@@ -1,5 +1,6 @@
 // The answer of "verifyBlueCheck": the company verification form as the server describes it.
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 import { Input } from '../../../../shared/document_form/form_input';
 
 export { Input };
@@ -26,9 +27,4 @@ export class Data extends record('Data', {
   editable: field.flag(),
 }) {}
 
-export class LegalModel extends record('LegalModel', {
-  response: field.int(),
-  mesg: field.text(),
-  nekot: field.text(),
-  data: field.record(Data),
-}) {}
+export class LegalModel extends answerRecord('LegalModel', Data) {}
