@@ -1,5 +1,6 @@
 // The referral programme's page, as "referralProvider" and "referralCustomer" answer it.
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 
 export class Header extends record('Header', {
   title: field.text(),
@@ -78,9 +79,4 @@ export class Data extends record('Data', {
   shareBottomSheet: field.record(ShareBottomSheet, 'share_bottom_sheet'),
 }) {}
 
-export class ReferralDataModel extends record('ReferralDataModel', {
-  mesg: field.text(),
-  response: field.int(),
-  nekot: field.text(),
-  data: field.record(Data, 'data'),
-}) {}
+export class ReferralDataModel extends answerRecord('ReferralDataModel', Data, 'mesg first') {}

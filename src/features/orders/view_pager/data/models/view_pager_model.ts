@@ -1,4 +1,5 @@
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 import { BannerModel } from '@/utils/models/banner_model';
 import { Banner, profileLevelFields } from '@/utils/models/profile_level_fields';
 
@@ -11,9 +12,4 @@ export class Data extends record('Data', {
 }) {}
 
 /** The answer of "getProProfileLevelData". */
-export class ViewPagerModel extends record('ViewPagerModel', {
-  mesg: field.text(),
-  response: field.int(),
-  nekot: field.text(),
-  data: field.record(Data, 'data'),
-}) {}
+export class ViewPagerModel extends answerRecord('ViewPagerModel', Data, 'mesg first') {}

@@ -1,4 +1,5 @@
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 
 /** One year of the year list. */
 export class Years extends record('Years', { year: field.int() }) {}
@@ -23,9 +24,4 @@ export class JobDetailsData extends record('Data', {
 }) {}
 
 /** The answer of "providerJobInfo". */
-export class JobDetailsModel extends record('JobDetailsModel', {
-  mesg: field.text(),
-  response: field.int(),
-  nekot: field.text(),
-  data: field.record(JobDetailsData),
-}) {}
+export class JobDetailsModel extends answerRecord('JobDetailsModel', JobDetailsData, 'mesg first') {}

@@ -26,12 +26,11 @@ export class ProfileLevelData extends record('Data', {
 }) {}
 
 /** The answer of "getProProfileLevelData"; the screen reads only whether the call succeeded. */
-export class TopProProfileLevelDataModel extends record('TopProProfileLevelDataModel', {
-  mesg: field.text(),
-  response: field.int(),
-  nekot: field.text(),
-  data: field.record(ProfileLevelData),
-}) {}
+export class TopProProfileLevelDataModel extends answerRecord(
+  'TopProProfileLevelDataModel',
+  ProfileLevelData,
+  'mesg first',
+) {}
 
 /** One sub-service in the programme. */
 export class Services extends record('Services', {

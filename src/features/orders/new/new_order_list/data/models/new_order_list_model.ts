@@ -1,4 +1,5 @@
 import { field, record } from '@/utils/model/record';
+import { answerRecord } from '@/utils/models/answer_model';
 
 export class BannerTarget extends record('BannerTarget', {
   type: field.text(),
@@ -27,12 +28,7 @@ export class Data extends record('Data', {
 }) {}
 
 /** The answer of "comingJobs". */
-export class NewOrderListModel extends record('NewOrderListModel', {
-  mesg: field.text(),
-  response: field.int(),
-  nekot: field.text(),
-  data: field.record(Data, 'data'),
-}) {}
+export class NewOrderListModel extends answerRecord('NewOrderListModel', Data, 'mesg first') {}
 
 /** The label of a request the provider has not opened yet. */
 export const NEW_LABEL = 'جدید';
