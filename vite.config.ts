@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
+import { DEFAULT_BRAND_WEB_ADDRESS } from './src/config/brand';
 
 /** Opens the connection to the discovery host while the first scripts load. */
 function preconnectDiscovery(address: string): Plugin {
@@ -77,9 +78,11 @@ function preloadAtStart(sources: readonly string[]): Plugin {
         visit(chunk.fileName);
       }
       return [
+        // fetched now, applied when the screen's code asks for them: the page's own splash is
+        // drawn without waiting for them
         ...[...sheets].map((file) => ({
           tag: 'link',
-          attrs: { rel: 'stylesheet', href: `/${file}`, crossorigin: '' },
+          attrs: { rel: 'preload', as: 'style', href: `/${file}` },
           injectTo: 'head' as const,
         })),
         ...[...scripts].map((file) => ({
@@ -88,6 +91,51 @@ function preloadAtStart(sources: readonly string[]): Plugin {
           injectTo: 'head' as const,
         })),
       ];
+    },
+  };
+}
+
+/**
+ * The page draws its own splash before the app's code runs: the entry script is fetched at once
+ * (module preload) but run only after the first frame is on screen, so a start with the code
+ * already at hand still paints the splash first.
+ */
+function paintBeforeEntry(): Plugin {
+  return {
+    name: 'paint-before-entry',
+    enforce: 'post',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
+        if (!tag) return html;
+        const src = tag[1];
+        const start = [
+          '<script type="module">',
+          'let started = false;',
+          `const start = () => { if (!started) { started = true; import(${JSON.stringify(src)}); } };`,
+          // the frame after the first one: the splash is on screen; a hidden tab starts anyway
+          'requestAnimationFrame(() => setTimeout(start, 0));',
+          'setTimeout(start, 200);',
+          '</script>',
+        ].join(' ');
+        return html.replace(tag[0], `<link rel="modulepreload" crossorigin href="${src}">\n    ${start}`);
+      },
+    },
+  };
+}
+
+/** Writes the brand's web address into the page's own splash. */
+function brandInPage(mode: string): Plugin {
+  return {
+    name: 'brand-in-page',
+    transformIndexHtml: (html) => {
+      const address =
+        process.env.VITE_BRAND_WEB_ADDRESS ||
+        loadEnv(mode, process.cwd(), 'VITE_').VITE_BRAND_WEB_ADDRESS ||
+        DEFAULT_BRAND_WEB_ADDRESS;
+      const text = address.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+      return html.replace('%BRAND_WEB_ADDRESS%', text);
     },
   };
 }
@@ -104,6 +152,8 @@ function sandboxAddress(mode: string): string {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    brandInPage(mode),
+    paintBeforeEntry(),
     preloadRegularFont(),
     preloadAtStart([
       'src/features/splash/presentation/screen/splash_view.tsx',

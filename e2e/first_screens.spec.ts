@@ -19,6 +19,37 @@ test.describe('the phone field as people paste numbers', () => {
 });
 
 test.describe('moving between the first screens', () => {
+  test("the page's own splash is on screen until the app's splash replaces it, with no frame between", async ({
+    page,
+    sandbox,
+  }) => {
+    // slow code and a slow discovery: both splashes stay long enough to be seen
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 400));
+      await route.continue();
+    });
+    await sandbox.fault({ action: 'config.json', delayMs: 800, times: 1 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { splashFrames: string[] };
+      w.splashFrames = [];
+      const check = () => {
+        const boot = document.getElementById('boot-splash') !== null;
+        const app = document.querySelector('[data-testid="splash-body"]') !== null;
+        const seen = boot && app ? 'both' : boot ? 'page' : app ? 'app' : 'none';
+        // the app's splash has handed over to the next screen: the splashes are done
+        if (seen === 'none' && w.splashFrames.at(-1) === 'app') return;
+        if (w.splashFrames.at(-1) !== seen) w.splashFrames.push(seen);
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('intro-carousel')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { splashFrames: string[] }).splashFrames)).toEqual(
+      ['page', 'app'],
+    );
+  });
+
   test('no frame is empty on the way from the intro to the login and the registration, even with slow code', async ({
     page,
   }) => {

@@ -37,7 +37,8 @@ try {
   }
 
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
-  const entry = /<script[^>]+src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  // the page starts its entry script itself, after the first frame
+  const entry = /import\("\/assets\/([^"]+\.js)"\)/.exec(html)?.[1];
   if (!entry) problems.push('index.html names no entry script');
   else {
     const kib = gzipSync(readFileSync(path.join(assets, entry))).length / 1024;

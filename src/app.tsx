@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { backDispatcher } from '@/config/routes/back_dispatcher';
 import { locator } from '@/config/routes/locator';
 import { NavigationService } from '@/config/routes/navigation_service';
@@ -6,6 +6,7 @@ import { NavigatorView } from '@/config/routes/navigator_view';
 import { settings } from '@/config/settings';
 import { platform } from '@/core/platform/platform';
 import { useTextScale } from '@/features/profile/font/presentation/text_scale';
+import { removeBootSplash } from '@/utils/boot_splash';
 import { ScalableRoot } from '@/utils/spacer';
 import { ClosedScreen } from '@/utils/widgets/closed_screen';
 import { ToastOverlay } from '@/utils/widgets/toast/toast_overlay';
@@ -24,6 +25,9 @@ function Application() {
     const nav = locator.get(NavigationService);
     if (nav.length === 0 && !gallery) nav.reset(initialRoute);
     return backDispatcher.start();
+  }, [gallery]);
+  useLayoutEffect(() => {
+    if (gallery) removeBootSplash();
   }, [gallery]);
   return gallery ? (
     <Suspense fallback={null}>

@@ -123,7 +123,10 @@ export function gzipSize(file: string): number {
 /** The entry script and style sheets that index.html loads. */
 export function entryFiles(dir: string): { js: string[]; css: string[] } {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const js = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(dir, m[1]));
+  // a script tag, or the page's own start of its entry script once the first frame is drawn
+  const js = [...html.matchAll(/<script[^>]+src="([^"]+)"|import\("([^"]+\.js)"\)/g)].map((m) =>
+    path.join(dir, m[1] ?? m[2]),
+  );
   const css = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) =>
     path.join(dir, m[1]),
   );

@@ -1,5 +1,7 @@
 // Build settings. Every value comes from a VITE_* variable at build time; the
 // defaults point at the local sandbox marketplace so a plain build runs out of the box.
+import { DEFAULT_BRAND_WEB_ADDRESS } from './brand';
+
 const env = import.meta.env;
 
 function text(value: string | undefined, fallback: string): string {
@@ -76,7 +78,7 @@ export const settings = {
     ),
   },
   /** The marketplace's web address, printed under the splash picture. */
-  brandWebAddress: text(env.VITE_BRAND_WEB_ADDRESS, 'www.vantorel.com'),
+  brandWebAddress: text(env.VITE_BRAND_WEB_ADDRESS, DEFAULT_BRAND_WEB_ADDRESS),
   /** The Android application id. */
   applicationId: 'com.vantorel.provider',
   /** The app's version name, from package.json. */

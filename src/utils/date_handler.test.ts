@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type PlatformFakes } from '@/core/platform/fakes';
-import { DateHandler, formatDateTime, parseDateTime, solarHijriOfDay } from './date_handler';
+import { DateHandler, formatDateTime, parseDateTime } from './date_handler';
+import { solarHijriOfDay } from './solar_hijri';
 
 let fakes: PlatformFakes;
 beforeEach(() => {

@@ -1,6 +1,5 @@
 // Date-times as the app stores them: the local date and time as
 // "yyyy-MM-dd HH:mm:ss.ffffff" (for example 2024-03-01 14:05:09.123456).
-import { toJalaali } from 'jalaali-js';
 import { CrashHandler } from './crash_handler';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -86,22 +85,4 @@ export class DateHandler {
     const micros = (x.epochMs - y.epochMs) * 1000 + (x.micros - y.micros);
     return Math.trunc(micros / 60_000_000) || 0;
   }
-}
-
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/**
- * "yyyy-MM-dd" as its Solar Hijri "yyyy/MM/dd" (two-digit month and day), read from the text's
- * own numbers (no time zone is involved); null when the text is not such a date.
- */
-export function solarHijriOfDay(text: string): string | null {
-  const m = ISO_DAY.exec(text);
-  if (!m) return null;
-  const [gy, gm, gd] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const check = new Date(Date.UTC(gy, gm - 1, gd));
-  if (check.getUTCFullYear() !== gy || check.getUTCMonth() !== gm - 1 || check.getUTCDate() !== gd)
-    return null;
-  const { jy, jm, jd } = toJalaali(gy, gm, gd);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${jy}/${pad(jm)}/${pad(jd)}`;
 }

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { removeBootSplash } from '@/utils/boot_splash';
 import { locator } from './locator';
 import { NavigationService, type RouteEntry } from './navigation_service';
 import styles from './navigator_view.module.css';
@@ -76,6 +77,10 @@ export function NavigatorView() {
     return () => clearTimeout(timer);
   }, [topId]);
   const entering = topId !== undefined && arrived !== topId;
+  // the first page is in the same frame as the page's own splash leaving: no frame in between
+  useLayoutEffect(() => {
+    if (entries.length > 0) removeBootSplash();
+  }, [entries.length]);
   return (
     <div className={styles.stack}>
       {entries.map((entry, i) => (

@@ -1,25 +1,22 @@
 import { settings } from '@/config/settings';
 import { type AnalyticsClient, nativeAnalytics, webAnalytics } from './analytics';
-import { type AppFiles, nativeAppFiles, webAppFiles } from './app_files';
+import type { AppFiles } from './app_files';
 import { type AppInfo, nativeAppInfo, webAppInfo } from './app_info';
 import { type AppLifecycle, nativeLifecycle, webLifecycle } from './app_lifecycle';
 import { type AppLinks, nativeAppLinks, webAppLinks } from './app_links';
 import { type AudioPlayerFactory, HtmlAudioPlayer } from './audio_player';
 import { type AudioRecorderFactory, BrowserAudioRecorder, NativeAudioRecorder } from './audio_recorder';
 import { type BackButtonSource, nativeBackButton, webBackButton } from './back_button';
-import { type CameraService, nativeCamera, webCamera } from './camera';
+import type { CameraService } from './camera';
 import { type SocketFactory, socketIoFactory } from './chat_socket';
 import { type ClipboardService, nativeClipboard, webClipboard } from './clipboard';
 import { type CrashReporter, consoleCrashReporter, lazyCrashReporter } from './crash_reporter';
 import { type DeviceIdSource, deviceIdSource } from './device_id';
 import { type ExitApp, NativeExitApp, WebExitApp } from './exit_app';
-import { type FileCache, HttpFileCache } from './file_cache';
+import type { FileCache } from './file_cache';
 import { type Launcher, nativeLauncher, webLauncher } from './launcher';
-import {
-  type LocalNotifications,
-  NativeLocalNotifications,
-  WebLocalNotifications,
-} from './local_notifications';
+import { lazyService } from './lazy_service';
+import type { LocalNotifications } from './local_notifications';
 import { type MetrixClient, nativeMetrix, noopMetrix } from './metrix';
 import { deviceNetwork, type NetworkStatus } from './network';
 import { nativeOrientation, type OrientationLock, webOrientation } from './orientation';
@@ -89,8 +86,20 @@ function defaults(): Platform {
     orientation: native ? nativeOrientation : webOrientation,
     systemBars: native ? nativeSystemBars : webSystemBars,
     push: createPushClient(),
-    localNotifications: native ? new NativeLocalNotifications() : new WebLocalNotifications(),
-    camera: native ? nativeCamera : webCamera,
+    // the services below are fetched on first use: no part of the start needs them
+    localNotifications: lazyService(
+      () =>
+        import('./local_notifications').then((m) =>
+          native ? new m.NativeLocalNotifications() : new m.WebLocalNotifications(),
+        ),
+      { initialize: 'async', createChannel: 'async', show: 'async', getLaunchPayload: 'async' },
+    ),
+    camera: lazyService(() => import('./camera').then((m) => (native ? m.nativeCamera : m.webCamera)), {
+      checkCameraPermission: 'async',
+      requestCameraAndPhotos: 'async',
+      takePhoto: 'async',
+      pickFromGallery: 'async',
+    }),
     crash: recordingCrashReporter(
       // the crash-reporting client is fetched only when reports have somewhere to go
       settings.sentryDsn
@@ -100,8 +109,20 @@ function defaults(): Platform {
         : consoleCrashReporter,
       recorder,
     ),
-    files: native ? nativeAppFiles : webAppFiles,
-    fileCache: new HttpFileCache(() => platform.files),
+    files: lazyService(() => import('./app_files').then((m) => (native ? m.nativeAppFiles : m.webAppFiles)), {
+      documentsDir: 'async',
+      cachePathFor: 'async',
+      exists: 'async',
+      delete: 'async',
+      write: 'async',
+      read: 'async',
+      playableUrl: 'async',
+      releasePlayableUrl: 'fire',
+    }),
+    fileCache: lazyService(
+      () => import('./file_cache').then((m) => new m.HttpFileCache(() => platform.files)),
+      { find: 'async', download: 'async' },
+    ),
     audioPlayer: () => new HtmlAudioPlayer(() => platform.files),
     audioRecorder: native
       ? () => new NativeAudioRecorder()

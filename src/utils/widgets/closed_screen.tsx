@@ -1,10 +1,13 @@
+import { useLayoutEffect } from 'react';
 import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
+import { removeBootSplash } from '@/utils/boot_splash';
 
 /**
  * What a browser shows once the app was closed: a tab cannot close itself, so the app
  * unmounts everything (which stops its timers) and leaves this terminal screen.
  */
 export function ClosedScreen() {
+  useLayoutEffect(removeBootSplash, []);
   return (
     <div
       className="app-frame"

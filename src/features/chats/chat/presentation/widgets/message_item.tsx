@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { navTo } from '@/config/routes/navigation';
 import { argb } from '@/utils/color_handler';
-import { solarHijriOfDay } from '@/utils/date_handler';
 import { toPersianDigits } from '@/utils/digits';
+import { solarHijriOfDay } from '@/utils/solar_hijri';
 import { HtmlContent } from '@/utils/widgets/html_content';
 import { SvgAsset } from '@/utils/widgets/svg_asset';
 import { ZoomableImageViewer } from '@/utils/widgets/zoomable_image_viewer/zoomable_image_viewer';
