@@ -1,4 +1,5 @@
-import { field, mutableRecord, record } from '@/utils/model/record';
+import { followUpPage } from '@/features/orders/shared/follow_up_list/follow_up_page_model';
+import { field, record } from '@/utils/model/record';
 
 /** One ongoing job of the list. */
 export class Data extends record('Data', {
@@ -17,11 +18,5 @@ export class Data extends record('Data', {
   review: field.flag(),
 }) {}
 
-/** A page of "openBriefBooking"; its `data` is replaced when pages are joined. */
-export class ApprovedListModel extends mutableRecord('ApprovedListModel', {
-  response: field.int(),
-  mesg: field.text(),
-  pageCount: field.int('page_count'),
-  nekot: field.text(),
-  data: field.list(field.record(Data)),
-}) {}
+/** A page of "openBriefBooking". */
+export class ApprovedListModel extends followUpPage('ApprovedListModel', Data) {}

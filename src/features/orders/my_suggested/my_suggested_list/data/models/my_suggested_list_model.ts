@@ -1,4 +1,5 @@
-import { field, mutableRecord, record } from '@/utils/model/record';
+import { followUpPage } from '@/features/orders/shared/follow_up_list/follow_up_page_model';
+import { field, record } from '@/utils/model/record';
 
 /** The booking's own status, as the proposal's entry carries it; not shown. */
 export class Booking extends record('Booking', {
@@ -26,11 +27,5 @@ export class Data extends record('Data', {
   color: field.text(),
 }) {}
 
-/** A page of "quoteBriefBooking"; its `data` is replaced when pages are joined. */
-export class MySuggestedListModel extends mutableRecord('MySuggestedListModel', {
-  response: field.int(),
-  mesg: field.text(),
-  pageCount: field.int('page_count'),
-  nekot: field.text(),
-  data: field.list(field.record(Data)),
-}) {}
+/** A page of "quoteBriefBooking". */
+export class MySuggestedListModel extends followUpPage('MySuggestedListModel', Data) {}

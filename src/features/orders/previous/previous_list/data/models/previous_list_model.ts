@@ -1,3 +1,4 @@
+import { followUpPage } from '@/features/orders/shared/follow_up_list/follow_up_page_model';
 import { field, mutableRecord } from '@/utils/model/record';
 
 /** One finished job of the list; the review request changes its texts in place. */
@@ -21,11 +22,5 @@ export class Data extends mutableRecord('Data', {
   reviewRequesting: field.flag('review_requesting'),
 }) {}
 
-/** A page of "closeBriefBooking"; its `data` is replaced when pages are joined. */
-export class PreviousListModel extends mutableRecord('PreviousListModel', {
-  response: field.int(),
-  mesg: field.text(),
-  pageCount: field.int('page_count'),
-  nekot: field.text(),
-  data: field.list(field.record(Data)),
-}) {}
+/** A page of "closeBriefBooking". */
+export class PreviousListModel extends followUpPage('PreviousListModel', Data) {}
