@@ -129,6 +129,24 @@ describe('CustomerReviewBloc paging', () => {
     expect(repo.asked).toEqual([1, 2]);
   });
 
+  it('an end of list while a retry loads over the reviews shown asks for nothing', async () => {
+    const repo = new FakeRepository(23, 3);
+    const bloc = await started(repo);
+    let open!: () => void;
+    repo.gates.set(
+      1,
+      new Promise<void>((r) => {
+        open = r;
+      }),
+    );
+    bloc.add(new CustomerReviewInitializeEvent());
+    await ends(bloc, 1);
+    open();
+    await settle();
+    expect(repo.asked).toEqual([1, 1]);
+    expect([bloc.state.status, ids(bloc).length, bloc.currentPage]).toEqual([LoadingStatus.success, 10, 1]);
+  });
+
   it('refresh returns to page 1 only, and the next end asks for page 2', async () => {
     const repo = new FakeRepository(23, 3);
     const bloc = await started(repo);

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc';
 import { LoadingStatus } from '@/utils/enums/loading_status';
+import { PageLoads } from '@/utils/paging/page_loads';
 import type { CustomerReviewRepository } from '../../data/repository/customer_review_repository';
 import {
   type CustomerReviewEvent,
@@ -17,8 +18,7 @@ export class CustomerReviewBloc extends Bloc<CustomerReviewEvent, CustomerReview
   private page = 1;
   /** A page came back without reviews: there is nothing further to ask for. */
   private exhausted = false;
-  /** Raised by every first-page load, so that a further page asked for before it is dropped. */
-  private generation = 0;
+  private readonly loads = new PageLoads();
 
   constructor(private readonly repository: CustomerReviewRepository) {
     super(customerReviewInitial);
@@ -32,11 +32,10 @@ export class CustomerReviewBloc extends Bloc<CustomerReviewEvent, CustomerReview
   }
 
   private async _loadFirst(emit: Emit, status: LoadingStatus): Promise<void> {
-    const generation = ++this.generation;
     this.page = 1;
     emit(emit.state.copyWith({ status }));
-    const answer = await this.repository.getCustomerReview(1);
-    if (generation !== this.generation) return;
+    const answer = await this.loads.first(() => this.repository.getCustomerReview(1));
+    if (answer === null) return;
     if (answer.error) {
       emit(emit.state.copyWith({ status: LoadingStatus.failure }));
       return;
@@ -53,15 +52,17 @@ export class CustomerReviewBloc extends Bloc<CustomerReviewEvent, CustomerReview
   }
 
   private async _onLoadMore(emit: Emit): Promise<void> {
-    const { status, data } = emit.state;
-    if (status === LoadingStatus.isRefreshing || status === LoadingStatus.loadingMore) return;
+    // ignored while a first page, a refresh or another further page loads
+    if (this.loads.busy) return;
+    const { data } = emit.state;
     if (data === null || data.error) return;
     if (!this.hasMore()) return;
-    const generation = this.generation;
-    emit(emit.state.copyWith({ status: LoadingStatus.loadingMore }));
-    const answer = await this.repository.getCustomerReview(this.page + 1);
-    // a refresh since this page was asked for has replaced the list
-    if (generation !== this.generation) return;
+    const answer = await this.loads.further(() => {
+      emit(emit.state.copyWith({ status: LoadingStatus.loadingMore }));
+      return this.repository.getCustomerReview(this.page + 1);
+    });
+    // none when a refresh since this page was asked for has replaced the list
+    if (answer === null) return;
     if (answer.error) {
       emit(emit.state.copyWith({ status: LoadingStatus.loadMoreFailed }));
       return;
