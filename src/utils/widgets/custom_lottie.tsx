@@ -10,8 +10,35 @@ const urls = new Map<string, string>(
   Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -'.json'.length), url]),
 );
 
-// The player is loaded on first use, so it stays out of the first screen's bundle.
-const Player = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+interface PlayerProps {
+  src: string;
+  loop: boolean;
+  stretch: boolean;
+}
+
+// The player is loaded on first use, so it stays out of the first screen's bundle. An animation
+// in a loop plays only while it is on screen (not on a tab kept aside or scrolled away), so it
+// takes no time from what the provider is looking at.
+const Player = lazy(() =>
+  import('lottie-react').then((m) => {
+    const inView = [m.lottieInView()];
+    return {
+      default: ({ src, loop, stretch }: PlayerProps) => (
+        <m.LottieLight
+          src={src}
+          autoplay={!loop || typeof IntersectionObserver === 'undefined'}
+          loop={loop}
+          rendererSettings={stretch ? { preserveAspectRatio: 'none' } : undefined}
+          style={{ width: '100%', height: '100%' }}
+        >
+          {loop && typeof IntersectionObserver !== 'undefined' ? (
+            <m.LottieInteractions interactions={inView} />
+          ) : undefined}
+        </m.LottieLight>
+      ),
+    };
+  }),
+);
 
 export interface CustomLottieProps {
   name: string;
@@ -36,13 +63,7 @@ export function CustomLottie({
     <div data-lottie={name} aria-hidden style={{ width, height, flexShrink: 0 }}>
       {src !== undefined && (
         <Suspense fallback={null}>
-          <Player
-            src={src}
-            autoplay
-            loop={loop}
-            rendererSettings={stretch ? { preserveAspectRatio: 'none' } : undefined}
-            style={{ width: '100%', height: '100%' }}
-          />
+          <Player src={src} loop={loop} stretch={stretch} />
         </Suspense>
       )}
     </div>

@@ -129,8 +129,14 @@ function configured(instance: Purifier): Purifier {
     node.setAttribute('target', '_blank');
     node.setAttribute('rel', 'noopener noreferrer');
   });
+  // the allow-lists are read once, not on every call
+  instance.setConfig(config);
   return instance;
 }
+
+/** Recent results, by markup: rows scrolled out of view and back do not sanitise again. */
+const recent = new Map<string, string>();
+const RECENT_LIMIT = 500;
 
 /**
  * The server's markup reduced to formatting tags, inline colours and http(s) links; with
@@ -140,13 +146,20 @@ export function sanitizeHtml(html: string, inert = false): string {
   const purify = purifier;
   // without the sanitiser nothing of the markup may pass
   if (!purify) throw new Error('sanitizeHtml before loadSanitizer');
+  const key = (inert ? '1' : '0') + html;
+  const known = recent.get(key);
+  if (known !== undefined) return known;
   inertLinks = inert;
+  let clean: string;
   try {
-    const out = purify.sanitize(html, config);
-    return typeof out === 'string' ? out : String(out);
+    const out = purify.sanitize(html);
+    clean = typeof out === 'string' ? out : String(out);
   } finally {
     inertLinks = false;
   }
+  if (recent.size >= RECENT_LIMIT) recent.delete(recent.keys().next().value as string);
+  recent.set(key, clean);
+  return clean;
 }
 
 export interface HtmlContentProps {

@@ -64,13 +64,37 @@ export function MarqueeWidget({
         requestAnimationFrame(step);
       });
 
+    // off screen (a tab kept aside) it waits instead of moving unseen on every frame
+    let visible = true;
+    let wake: (() => void) | null = null;
+    const observer =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver((entries) => {
+            visible = entries.at(-1)?.isIntersecting ?? visible;
+            if (visible && wake) {
+              const go = wake;
+              wake = null;
+              go();
+            }
+          });
+    observer?.observe(el);
+    const shown = () =>
+      visible
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            wake = resolve;
+          });
+
     set(Math.min(50, Math.max(0, max())));
     const loop = async () => {
       while (attached) {
         await sleep(pauseDuration);
+        await shown();
         if (!attached) break;
         await animate(max(), animationDuration, ease);
         await sleep(pauseDuration);
+        await shown();
         if (!attached) break;
         await animate(0, backDuration, easeOut);
       }
@@ -79,6 +103,8 @@ export function MarqueeWidget({
     return () => {
       attached = false;
       cancelAnimationFrame(frame);
+      observer?.disconnect();
+      wake?.();
     };
   }, [direction, animationDuration, backDuration, pauseDuration]);
 

@@ -75,6 +75,15 @@ describe('SvgAsset', () => {
     expect(picture.style.backgroundColor).toBe('rgb(0, 159, 217)');
     expect(picture.style.transform).toBe('rotate(180deg)');
     expect(picture.style.width).toBe('24px');
+    // the cut-out is one rule per icon, shared by every tinted copy of it
+    const again = render(<SvgAsset name="ic_location" size={18} color="#000000" />).container;
+    const copy = again.querySelector('[data-svg="ic_location"] > span') as HTMLElement;
+    expect(copy.className).toBe(picture.className);
+    const rules = [...document.querySelectorAll<HTMLStyleElement>('style[data-svg-masks]')].flatMap((el) => [
+      ...(el.sheet?.cssRules ?? []),
+    ]);
+    const rule = rules.find((r) => r.cssText.startsWith(`.${picture.className} `));
+    expect(rule?.cssText).toContain(svgAssetUrl('ic_location'));
   });
 
   it('draws an untinted icon as it is', () => {

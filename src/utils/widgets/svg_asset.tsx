@@ -29,6 +29,32 @@ export interface SvgAssetProps {
   padding?: EdgeInsets;
 }
 
+// A tinted icon is a box in its colour cut out by the icon. The cut-out is one style rule per
+// icon, made on first use: a row that mounts then sets a class, not a long address to parse.
+const maskClasses = new Map<string, string>();
+let maskSheet: CSSStyleSheet | null = null;
+
+function maskClass(url: string): string | undefined {
+  const known = maskClasses.get(url);
+  if (known !== undefined) return known;
+  try {
+    if (!maskSheet) {
+      const el = document.createElement('style');
+      el.dataset.svgMasks = '';
+      document.head.appendChild(el);
+      maskSheet = el.sheet;
+    }
+    if (!maskSheet) return undefined;
+    const name = `svg-mask-${maskClasses.size}`;
+    const mask = `url(${JSON.stringify(url)}) center / contain no-repeat`;
+    maskSheet.insertRule(`.${name} { -webkit-mask: ${mask}; mask: ${mask}; }`, maskSheet.cssRules.length);
+    maskClasses.set(url, name);
+    return name;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A vector icon of the app by name. An empty name draws nothing (only the padding takes space). */
 export function SvgAsset({ name, size, color, quarterTurns = 0, padding }: SvgAssetProps) {
   const url = name === '' ? undefined : urls.get(name);
@@ -36,9 +62,11 @@ export function SvgAsset({ name, size, color, quarterTurns = 0, padding }: SvgAs
   const turn: CSSProperties = quarterTurns % 4 !== 0 ? { transform: `rotate(${quarterTurns * 90}deg)` } : {};
   let picture = null;
   if (url !== undefined && color !== undefined) {
-    const mask = `url("${url}") center / contain no-repeat`;
+    const cut = maskClass(url);
+    const mask = cut === undefined ? `url("${url}") center / contain no-repeat` : undefined;
     picture = (
       <span
+        className={cut}
         style={{
           display: 'block',
           width: box,
