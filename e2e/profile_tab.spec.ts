@@ -428,6 +428,29 @@ test.describe('profile tab', () => {
     });
   }
 
+  test('the gift animation rests while another tab is shown and plays again on return', async ({
+    page,
+    sandbox,
+  }) => {
+    await openProfileTab(page, sandbox);
+    const drawing = tab(page).locator('[data-lottie="gift_credit"] svg');
+    await expect(drawing).toBeVisible();
+    const framesOver = async (count: number) => {
+      const frames = new Set<string>();
+      for (let i = 0; i < count; i++) {
+        frames.add(await drawing.innerHTML());
+        await page.waitForTimeout(250);
+      }
+      return frames.size;
+    };
+    await topPage(page).getByTestId('home-tab-0').click();
+    await page.waitForTimeout(500);
+    expect(await framesOver(6)).toBe(1);
+    await topPage(page).getByTestId('home-tab-3').click();
+    await expect(drawing).toBeVisible();
+    expect(await framesOver(6)).toBeGreaterThan(1);
+  });
+
   for (const size of PHONE_SIZES) {
     test(`at ${size.width}×${size.height}: the gift tasks stay on one line`, async ({ page, sandbox }) => {
       await page.setViewportSize(size);

@@ -23,19 +23,23 @@ const Player = lazy(() =>
   import('lottie-react').then((m) => {
     const inView = [m.lottieInView()];
     return {
-      default: ({ src, loop, stretch }: PlayerProps) => (
-        <m.LottieLight
-          src={src}
-          autoplay={!loop || typeof IntersectionObserver === 'undefined'}
-          loop={loop}
-          rendererSettings={stretch ? { preserveAspectRatio: 'none' } : undefined}
-          style={{ width: '100%', height: '100%' }}
-        >
-          {loop && typeof IntersectionObserver !== 'undefined' ? (
-            <m.LottieInteractions interactions={inView} />
-          ) : undefined}
-        </m.LottieLight>
-      ),
+      default: ({ src, loop, stretch }: PlayerProps) => {
+        // with reduced motion the player keeps it still by itself: nothing to watch
+        const watched =
+          loop &&
+          typeof IntersectionObserver !== 'undefined' &&
+          !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+        const player = (
+          <m.LottieLight
+            src={src}
+            autoplay={!watched}
+            loop={loop}
+            rendererSettings={stretch ? { preserveAspectRatio: 'none' } : undefined}
+            style={{ width: '100%', height: '100%' }}
+          />
+        );
+        return watched ? <m.LottieInteractions interactions={inView}>{player}</m.LottieInteractions> : player;
+      },
     };
   }),
 );

@@ -54,6 +54,19 @@ function observeRect(
   );
 }
 
+// A row of a page not laid out (hidden behind another) measures 0: it keeps its guessed height,
+// or every row would seem to fit and all of them would be drawn.
+function measureRow(
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+) {
+  const size = measureElement(el, entry, instance);
+  if (size > 0) return size;
+  const index = Number(el.getAttribute('data-index'));
+  return instance.options.estimateSize(Number.isInteger(index) ? index : 0);
+}
+
 // A drawn row renders again only when its item, its index or the render function change, not on
 // every scroll step that moves the window of drawn rows.
 const Row = memo(function Row({
@@ -114,34 +127,6 @@ export function VirtualList<T>({
     return () => observer.disconnect();
   }, [scroller]);
 
-  // Rows not drawn yet are guessed at the rounded mean of the rows measured so far (at first
-  // `estimateSize`): rows of one kind are then guessed exactly, and drawing one moves nothing.
-  const guess = useRef(estimateSize);
-  guess.current = estimateSize;
-  const measured = useRef({ sizes: new Map<unknown, number>(), sum: 0 });
-  const estimate = useCallback(() => {
-    const { sizes, sum } = measured.current;
-    return sizes.size > 0 ? Math.round(sum / sizes.size) : guess.current;
-  }, []);
-  // A row of a page not laid out (hidden behind another) measures 0: it keeps its guessed height,
-  // or every row would seem to fit and all of them would be drawn.
-  const measureRow = useCallback(
-    (el: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>) => {
-      const size = measureElement(el, entry, instance);
-      const index = Number(el.getAttribute('data-index'));
-      const known = Number.isInteger(index) && index >= 0 && index < instance.options.count;
-      if (size <= 0) return estimate();
-      if (known) {
-        const seen = measured.current;
-        const key = instance.options.getItemKey(index);
-        seen.sum += size - (seen.sizes.get(key) ?? 0);
-        seen.sizes.set(key, size);
-      }
-      return size;
-    },
-    [estimate],
-  );
-
   // the key function changes only with the items: a new one would make the list lay out afresh
   const keyFn = useRef(itemKey);
   keyFn.current = itemKey;
@@ -150,7 +135,7 @@ export function VirtualList<T>({
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: estimate,
+    estimateSize: () => estimateSize,
     getItemKey: keyOf,
     overscan,
     scrollMargin: margin,
