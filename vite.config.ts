@@ -96,9 +96,11 @@ function preloadAtStart(sources: readonly string[]): Plugin {
 }
 
 /**
- * The page draws its own splash before the app's code runs: the entry script is fetched at once
- * (module preload) but run only after the first frame is on screen, so a start with the code
- * already at hand still paints the splash first.
+ * The page draws its own splash before the app's code runs, waiting for nothing but the page:
+ * the entry's style sheet is written into the page, the entry script is fetched at once (module
+ * preload) but run only after the first frame is on screen, and the other early fetches (the
+ * splash's code, the text face) are asked for in that same moment, so they do not hold up the
+ * first frame on a slow network.
  */
 function paintBeforeEntry(): Plugin {
   return {
@@ -106,20 +108,41 @@ function paintBeforeEntry(): Plugin {
     enforce: 'post',
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => {
+      handler: (html, ctx) => {
         const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
         if (!tag) return html;
         const src = tag[1];
+        let page = html;
+        // the entry's style sheet, inline
+        page = page.replace(/<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g, (whole, file) => {
+          const sheet = ctx.bundle?.[file];
+          if (!sheet || sheet.type !== 'asset') return whole;
+          return `<style>${String(sheet.source).replace(/<\/style/gi, '<\\/style')}</style>`;
+        });
+        // the splash's code and the text face: asked for with the entry's start
+        const later: Array<Record<string, string>> = [];
+        page = page.replace(/\s*<link rel="(?:modulepreload|preload)"[^>]*>/g, (link) => {
+          if (link.includes(`href="${src}"`) || /rolldown-runtime/.test(link)) return link;
+          const attrs: Record<string, string> = {};
+          for (const m of link.matchAll(/([a-z-]+)="([^"]*)"/g)) attrs[m[1]] = m[2];
+          later.push(attrs);
+          return '';
+        });
         const start = [
           '<script type="module">',
+          `const early = ${JSON.stringify(later)};`,
           'let started = false;',
-          `const start = () => { if (!started) { started = true; import(${JSON.stringify(src)}); } };`,
+          'const start = () => {',
+          'if (started) return; started = true;',
+          'for (const attrs of early) { const link = document.createElement("link"); for (const [k, v] of Object.entries(attrs)) link.setAttribute(k, v); document.head.append(link); }',
+          `import(${JSON.stringify(src)});`,
+          '};',
           // the frame after the first one: the splash is on screen; a hidden tab starts anyway
           'requestAnimationFrame(() => setTimeout(start, 0));',
           'setTimeout(start, 200);',
           '</script>',
         ].join(' ');
-        return html.replace(tag[0], `<link rel="modulepreload" crossorigin href="${src}">\n    ${start}`);
+        return page.replace(tag[0], `<link rel="modulepreload" crossorigin href="${src}">\n    ${start}`);
       },
     },
   };

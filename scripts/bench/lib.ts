@@ -120,8 +120,8 @@ export function gzipSize(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length;
 }
 
-/** The entry script and style sheets that index.html loads. */
-export function entryFiles(dir: string): { js: string[]; css: string[] } {
+/** The entry script and style sheets that index.html loads, and the styles written into it. */
+export function entryFiles(dir: string): { js: string[]; css: string[]; inlineCss: string } {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   // a script tag, or the page's own start of its entry script once the first frame is drawn
   const js = [...html.matchAll(/<script[^>]+src="([^"]+)"|import\("([^"]+\.js)"\)/g)].map((m) =>
@@ -130,7 +130,8 @@ export function entryFiles(dir: string): { js: string[]; css: string[] } {
   const css = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) =>
     path.join(dir, m[1]),
   );
-  return { js, css };
+  const inlineCss = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('\n');
+  return { js, css, inlineCss };
 }
 
 export const kib = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;

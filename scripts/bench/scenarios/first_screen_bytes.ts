@@ -1,4 +1,5 @@
 // What a cold start downloads: the entry files, the scripts until the first slide, all bytes until then.
+import { gzipSync } from 'node:zlib';
 import {
   entryFiles,
   FIRST_SLIDE_TITLE,
@@ -25,7 +26,11 @@ async function measure(
     await shownAt(page);
     return {
       'entry JS gzip (KiB)': kib(entry.js.reduce((s, f) => s + gzipSize(f), 0)),
-      'entry CSS gzip (KiB)': kib(entry.css.reduce((s, f) => s + gzipSize(f), 0)),
+      // linked sheets and the styles the page carries itself
+      'entry CSS gzip (KiB)': kib(
+        entry.css.reduce((s, f) => s + gzipSize(f), 0) +
+          (entry.inlineCss ? gzipSync(entry.inlineCss, { level: 9 }).length : 0),
+      ),
       'first-screen JS (KiB)': kib(await scriptBytes(page)),
       'fetched until first slide (KiB)': kib(await transferredBytes(page)),
     };
