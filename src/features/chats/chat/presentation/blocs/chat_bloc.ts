@@ -10,6 +10,7 @@ import { BadgeType } from '@/utils/enums/badge_type';
 import { LoadingStatus } from '@/utils/enums/loading_status';
 import { encodeJpeg, exactBuffer } from '@/utils/image_codec';
 import { ImageHandler, type OnPicked } from '@/utils/image_handler';
+import { PageLoads } from '@/utils/paging/page_loads';
 import { RandomKeyGenerator } from '@/utils/random_key_generator';
 import { ChatConnection, ROLE } from '../../data/chat_connection';
 import { type ChatModel, Messages } from '../../data/models/chat_model';
@@ -54,9 +55,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private connection: ChatConnection | null = null;
   /** The number of the last history page taken over. */
   private pageCounter = 1;
-  /** Moves on with every first load; a page asked before it is not merged. */
-  private generation = 0;
-  private loadingMore = false;
+  /** A page asked before the latest first load is not merged. */
+  private readonly loads = new PageLoads();
 
   constructor(
     private readonly repository: ChatRepository,
@@ -80,12 +80,14 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   private async onInitialize(e: ChatInitializeEvent, emit: Emit): Promise<void> {
     emit(emit.state.copyWith({ status: LoadingStatus.loading, roomId: e.roomId }));
-    const generation = ++this.generation;
-    this.pageCounter = 1;
-    const providerId = await this.providerId();
-    void BaseUtils.removeBadge(BadgeType.chatNotificationBadgeKey, String(e.roomId));
-    const answer = await this.repository.getMessagesOfChat(this.pageCounter, e.roomId);
-    if (generation !== this.generation) return;
+    const loaded = await this.loads.first(async () => {
+      this.pageCounter = 1;
+      const providerId = await this.providerId();
+      void BaseUtils.removeBadge(BadgeType.chatNotificationBadgeKey, String(e.roomId));
+      return { providerId, answer: await this.repository.getMessagesOfChat(this.pageCounter, e.roomId) };
+    });
+    if (loaded === null) return;
+    const { providerId, answer } = loaded;
     const data = answer.freezeData?.data ?? null;
     // messages that came live while the page loaded stay above it, unless the page holds them
     const page = data?.messages ?? [];
@@ -242,7 +244,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   private async onLoadMore(e: ChatListLoadMoreEvent, emit: Emit): Promise<void> {
     // one page at a time, and only below a shown history: a page is never merged twice
-    if (this.loadingMore) return;
+    if (this.loads.busy) return;
     const shown = emit.state.status;
     if (
       shown !== LoadingStatus.success &&
@@ -253,35 +255,31 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     const current = emit.state.data?.freezeData?.data;
     if (!current) return;
     if (current.pageCount !== null && this.pageCounter === current.pageCount) return;
-    this.loadingMore = true;
-    const generation = this.generation;
-    try {
+    const answer = await this.loads.further(() => {
       emit(emit.state.copyWith({ status: LoadingStatus.loadingMore }));
-      const answer = await this.repository.getMessagesOfChat(this.pageCounter + 1, e.roomId);
-      if (generation !== this.generation) return;
-      if (answer.error !== null || answer.freezeData === null) {
-        emit(emit.state.copyWith({ status: LoadingStatus.loadMoreFailed }));
-        return;
-      }
-      const next = answer.freezeData.data;
-      const older = next?.messages ?? [];
-      if (!next || older.length === 0) {
-        emit(emit.state.copyWith({ status: LoadingStatus.loadMoreSuccess }));
-        return;
-      }
-      this.pageCounter++;
-      next.messages = withDateSeparators(mergeOlder(emit.state.messageList ?? [], older));
-      next.customerOnline = current.customerOnline;
-      emit(
-        emit.state.copyWith({
-          status: LoadingStatus.loadMoreSuccess,
-          data: answer as CustomResponse<ChatModel>,
-          messageList: next.messages,
-        }),
-      );
-    } finally {
-      this.loadingMore = false;
+      return this.repository.getMessagesOfChat(this.pageCounter + 1, e.roomId);
+    });
+    if (answer === null) return;
+    if (answer.error !== null || answer.freezeData === null) {
+      emit(emit.state.copyWith({ status: LoadingStatus.loadMoreFailed }));
+      return;
     }
+    const next = answer.freezeData.data;
+    const older = next?.messages ?? [];
+    if (!next || older.length === 0) {
+      emit(emit.state.copyWith({ status: LoadingStatus.loadMoreSuccess }));
+      return;
+    }
+    this.pageCounter++;
+    next.messages = withDateSeparators(mergeOlder(emit.state.messageList ?? [], older));
+    next.customerOnline = current.customerOnline;
+    emit(
+      emit.state.copyWith({
+        status: LoadingStatus.loadMoreSuccess,
+        data: answer as CustomResponse<ChatModel>,
+        messageList: next.messages,
+      }),
+    );
   }
 
   override async close(): Promise<void> {
