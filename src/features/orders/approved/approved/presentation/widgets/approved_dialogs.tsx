@@ -21,6 +21,17 @@ const dialogBox = {
   gap: 10,
 };
 
+/** A dialog's answer row: "خیر" closes it (not while the answer is sent), "بله" sends it. */
+function YesNoRow({ loading, onYes }: { loading: boolean; onYes: () => void }) {
+  const route = useRoute();
+  return (
+    <div className={styles.endRow}>
+      <OutlineButtonWidget text="خیر" isEnabled={!loading} onPressed={() => route.pop()} />
+      <FilledButtonWidget text="بله" isEnabled isLoading={loading} onPressed={onYes} />
+    </div>
+  );
+}
+
 function JobDoneDialog({
   bloc,
   bookingId,
@@ -32,7 +43,6 @@ function JobDoneDialog({
   customerName: string;
   serviceName: string;
 }) {
-  const route = useRoute();
   const mounted = useMountedRef();
   const loading = useBlocState(bloc, (s) => s.jobDoneLoadingButton);
   const amount = useBlocState(bloc, (s) => s.priceController);
@@ -41,33 +51,28 @@ function JobDoneDialog({
       <CustomText text="مبلغ پایان کار شما:" fontSize={15} />
       <CustomText text={`${amount} تومان`} fontSize={16} fontWeight={700} />
       <CustomText text="آیا از این مبلغ مطمئن هستید ؟" fontSize={15} />
-      <div className={styles.endRow}>
-        <OutlineButtonWidget text="خیر" isEnabled={!loading} onPressed={() => route.pop()} />
-        <FilledButtonWidget
-          text="بله"
-          isEnabled
-          isLoading={loading}
-          onPressed={() =>
-            bloc.add(
-              new EventMakeJobDone(
-                bookingId,
-                () => mounted.current,
-                customerName,
-                serviceName,
-                () =>
-                  CustomerReviewBottomsheet.show({
-                    customerName,
-                    serviceName,
-                    bookingId,
-                    canPop: false,
-                    onClose: () => void openHomeOnApproved(),
-                    onSuccess: () => void openHomeOnApproved(),
-                  }),
-              ),
-            )
-          }
-        />
-      </div>
+      <YesNoRow
+        loading={loading}
+        onYes={() =>
+          bloc.add(
+            new EventMakeJobDone(
+              bookingId,
+              () => mounted.current,
+              customerName,
+              serviceName,
+              () =>
+                CustomerReviewBottomsheet.show({
+                  customerName,
+                  serviceName,
+                  bookingId,
+                  canPop: false,
+                  onClose: () => void openHomeOnApproved(),
+                  onSuccess: () => void openHomeOnApproved(),
+                }),
+            ),
+          )
+        }
+      />
     </div>
   );
 }
@@ -91,15 +96,10 @@ function DeleteDialog({
         fontSize={15}
         textAlign="center"
       />
-      <div className={styles.endRow}>
-        <OutlineButtonWidget text="خیر" isEnabled={!loading} onPressed={() => route.pop()} />
-        <FilledButtonWidget
-          text="بله"
-          isEnabled
-          isLoading={loading}
-          onPressed={() => bloc.add(new EventDeleteOrder(bookingId, () => route.pop(), closeScreen))}
-        />
-      </div>
+      <YesNoRow
+        loading={loading}
+        onYes={() => bloc.add(new EventDeleteOrder(bookingId, () => route.pop(), closeScreen))}
+      />
     </div>
   );
 }
