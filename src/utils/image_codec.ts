@@ -1,19 +1,38 @@
-// Turns a picture of any format the browser decodes into JPEG bytes at its full size.
+// Pictures drawn over white and encoded: any format the browser decodes into JPEG bytes at its full size.
+
+/**
+ * The picture drawn at the size over white and encoded as the type; null when the browser cannot
+ * encode it. JPEG has no transparency: what was transparent turns white, not black.
+ */
+export async function encodeOnWhite(
+  image: CanvasImageSource,
+  size: { width: number; height: number },
+  type: string,
+  quality: number,
+  smoothing?: ImageSmoothingQuality,
+): Promise<Blob | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('no 2d canvas');
+  ctx.fillStyle = '#ffffff';
+  ctx.fillRect(0, 0, size.width, size.height);
+  if (smoothing) ctx.imageSmoothingQuality = smoothing;
+  ctx.drawImage(image, 0, 0, size.width, size.height);
+  return new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, quality));
+}
 
 /** The JPEG bytes of the picture at the quality (0 to 1); fails when it cannot be decoded. */
 export async function encodeJpeg(picture: Blob, quality: number): Promise<Uint8Array> {
   const bitmap = await createImageBitmap(picture);
   try {
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) throw new Error('no 2d canvas');
-    // JPEG has no transparency: what was transparent turns white, not black
-    ctx.fillStyle = '#ffffff';
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(bitmap, 0, 0);
-    const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
+    const jpeg = await encodeOnWhite(
+      bitmap,
+      { width: bitmap.width, height: bitmap.height },
+      'image/jpeg',
+      quality,
+    );
     if (!jpeg) throw new Error('the picture could not be encoded');
     return new Uint8Array(await jpeg.arrayBuffer());
   } finally {

@@ -1,3 +1,4 @@
+import { encodeOnWhite } from '@/utils/image_codec';
 import { OUTPUT_MAX_SIDE, OUTPUT_QUALITY, OUTPUT_TYPE } from './editor_engine';
 
 /** The size that fits within the largest output, keeping the ratio; never enlarged. */
@@ -17,21 +18,7 @@ async function drawable(
 export async function renderOutput(result: HTMLCanvasElement | Blob): Promise<Blob> {
   const image = await drawable(result);
   const size = fitOutputSize(image.width, image.height);
-  const canvas = document.createElement('canvas');
-  canvas.width = size.width;
-  canvas.height = size.height;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('no 2d canvas');
-  // JPEG has no transparency: transparent parts become white, not black
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(0, 0, size.width, size.height);
-  ctx.imageSmoothingQuality = 'high';
-  ctx.drawImage(image, 0, 0, size.width, size.height);
-  return new Promise((resolve, reject) =>
-    canvas.toBlob(
-      (blob) => (blob ? resolve(blob) : reject(new Error('the image could not be encoded'))),
-      OUTPUT_TYPE,
-      OUTPUT_QUALITY,
-    ),
-  );
+  const blob = await encodeOnWhite(image, size, OUTPUT_TYPE, OUTPUT_QUALITY, 'high');
+  if (!blob) throw new Error('the image could not be encoded');
+  return blob;
 }
