@@ -284,6 +284,28 @@ describe('pushes of screens whose code is on its way', () => {
     expect(shown(s)).toEqual(after);
   });
 
+  it.each([
+    ['a replace', (s: NavigationService) => void s.replaceNamed('slow'), false],
+    [
+      'a replace down to the first',
+      (s: NavigationService) => void s.replaceUntil('slow', () => false),
+      false,
+    ],
+    ['a reset', (s: NavigationService) => s.reset('slow'), false],
+    ['a push', (s: NavigationService) => void s.toNamed('slow'), true],
+  ])('while %s waits for its code, the top stays on top: %s', async (_n, change, stays) => {
+    const code = deferred();
+    const s = service({ slow: code.promise });
+    const home = s.top!.id;
+    change(s);
+    await settle();
+    expect(s.isTop(home)).toBe(true);
+    expect(s.staysOnTop(home)).toBe(stays);
+    code.resolve();
+    await settle();
+    expect(s.staysOnTop(s.top!.id)).toBe(true);
+  });
+
   it('pushes asked while one waits are applied after it, in order', async () => {
     const code = deferred();
     const s = service({ slow: code.promise });

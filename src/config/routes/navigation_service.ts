@@ -60,6 +60,8 @@ export class NavigationService {
   private nextId = 1;
   /** The stack changes waiting for a route's code, applied in the order they were asked. */
   private waiting: Promise<void> | null = null;
+  /** How many of them replace the top page (replace, replace-until, reset). */
+  private replacing = 0;
 
   constructor(private readonly routeFactory: RouteFactory) {}
 
@@ -84,6 +86,14 @@ export class NavigationService {
 
   isTop(id: number): boolean {
     return this.top?.id === id;
+  }
+
+  /**
+   * On top, and no replacement asked for meanwhile (still waiting for its screen's code) is about
+   * to take its place: a screen that hands over only while it is on top asks this.
+   */
+  staysOnTop(id: number): boolean {
+    return this.isTop(id) && this.replacing === 0;
   }
 
   /** Whether an entry is still on the stack. */
@@ -153,18 +163,22 @@ export class NavigationService {
    * Applies a push once `ready` has settled and every push asked before it is applied, so a screen
    * whose code is still on its way never shows as an empty page and pushes keep their order.
    */
-  private afterReady(ready: Promise<unknown> | undefined, apply: () => void): void {
+  private afterReady(ready: Promise<unknown> | undefined, apply: () => void, replaces = false): void {
     if (!ready && !this.waiting) {
       apply();
       return;
     }
+    if (replaces) this.replacing += 1;
     const before = this.waiting ?? Promise.resolve();
     const done = before
       .then(() => ready)
       .catch(() => {
         // a chunk that failed to load shows the page's own fallback
       })
-      .then(apply);
+      .then(() => {
+        if (replaces) this.replacing -= 1;
+        apply();
+      });
     this.waiting = done;
     void done.then(() => {
       if (this.waiting === done) this.waiting = null;
@@ -193,12 +207,16 @@ export class NavigationService {
   replaceNamed<T = unknown>(name: string): Promise<T | null> {
     const route = this.routeFactory({ name });
     const [entry, promise] = this.makeEntry<T>('page', route.element);
-    this.afterReady(route.ready, () => {
-      const current = this.entries.slice(0, -1);
-      const removed = this.entries.slice(-1);
-      this.setEntries([...current, entry]);
-      this.removeEntries(removed);
-    });
+    this.afterReady(
+      route.ready,
+      () => {
+        const current = this.entries.slice(0, -1);
+        const removed = this.entries.slice(-1);
+        this.setEntries([...current, entry]);
+        this.removeEntries(removed);
+      },
+      true,
+    );
     return promise;
   }
 
@@ -206,17 +224,21 @@ export class NavigationService {
   replaceUntil<T = unknown>(name: string, predicate: (route: RouteInfo) => boolean): Promise<T | null> {
     const route = this.routeFactory({ name });
     const [entry, promise] = this.makeEntry<T>('page', route.element);
-    this.afterReady(route.ready, () => {
-      const kept = [...this.entries];
-      const removed: RouteEntry[] = [];
-      while (kept.length > 0) {
-        const last = kept[kept.length - 1];
-        if (predicate({ id: last.id, kind: last.kind, isFirst: kept.length === 1 })) break;
-        removed.push(kept.pop()!);
-      }
-      this.setEntries([...kept, entry]);
-      this.removeEntries(removed);
-    });
+    this.afterReady(
+      route.ready,
+      () => {
+        const kept = [...this.entries];
+        const removed: RouteEntry[] = [];
+        while (kept.length > 0) {
+          const last = kept[kept.length - 1];
+          if (predicate({ id: last.id, kind: last.kind, isFirst: kept.length === 1 })) break;
+          removed.push(kept.pop()!);
+        }
+        this.setEntries([...kept, entry]);
+        this.removeEntries(removed);
+      },
+      true,
+    );
     return promise;
   }
 
@@ -292,10 +314,14 @@ export class NavigationService {
   reset(name: string): void {
     const route = this.routeFactory({ name });
     const [entry] = this.makeEntry('page', route.element);
-    this.afterReady(route.ready, () => {
-      const removed = this.entries;
-      this.setEntries([entry]);
-      this.removeEntries(removed);
-    });
+    this.afterReady(
+      route.ready,
+      () => {
+        const removed = this.entries;
+        this.setEntries([entry]);
+        this.removeEntries(removed);
+      },
+      true,
+    );
   }
 }

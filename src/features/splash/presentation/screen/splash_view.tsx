@@ -20,7 +20,8 @@ function useSplashContext(): SplashViewContext {
         return nav.contains(route.id);
       },
       get isTop() {
-        return nav.isTop(route.id);
+        // a replacement on its way (the session ended meanwhile) has the last word
+        return nav.staysOnTop(route.id);
       },
     };
   }, [route.id]);
