@@ -177,6 +177,112 @@ describe('MySpecialtiesBloc', () => {
     ]);
   });
 
+  describe('answers that arrive out of turn', () => {
+    type Answer = ReturnType<typeof page>;
+    /** Holds each asked page until the test answers it; a query of its own answers with [id, 0] rows. */
+    function held() {
+      const waiting: Array<{ q: string | null; answer: (rows?: Array<[number, number]>) => void }> = [];
+      repo.getExpertise.mockImplementation(
+        (p, q) =>
+          new Promise<Answer>((resolve) => {
+            waiting.push({
+              q: q ?? null,
+              answer: (rows) =>
+                resolve(
+                  page(
+                    rows ?? [
+                      [p * 10, 0],
+                      [p * 10 + 1, 1],
+                    ],
+                  ),
+                ),
+            });
+          }),
+      );
+      return waiting;
+    }
+    const shown = () => bloc.state.filteredData?.map((s) => s.id);
+
+    it.each([
+      ['after the search', [1, 0]],
+      ['before the search', [0, 1]],
+    ] as const)('a further page answering %s is not joined to the search result', async (_name, order) => {
+      await loaded();
+      const waiting = held();
+      bloc.add(new MySpecialtiesLoadMoreEvent());
+      bloc.add(new MySpecialtiesSearchEvent('کولر'));
+      const answers = [
+        () => waiting[0].answer(),
+        () =>
+          waiting[1].answer([
+            [7, 0],
+            [8, 1],
+          ]),
+      ];
+      for (const at of order) {
+        answers[at]();
+        await settle();
+      }
+      expect(shown()).toEqual([7, 8]);
+      expect(bloc.state.userExpertiseIds).toEqual([1, 2, 8]);
+      expect(bloc.state.isSearching).toBe(false);
+      // the next page follows the search's first page
+      bloc.add(new MySpecialtiesLoadMoreEvent());
+      await settle();
+      expect(pagesAsked().at(-1)).toEqual([2, null]);
+    });
+
+    it('an older search answering last does not overwrite the newer one', async () => {
+      await loaded();
+      const waiting = held();
+      bloc.add(new MySpecialtiesSearchEvent('کو'));
+      bloc.add(new MySpecialtiesSearchEvent('کولر'));
+      waiting[1].answer([[7, 0]]);
+      await settle();
+      expect(bloc.state.isSearching).toBe(false);
+      waiting[0].answer([[5, 0]]);
+      await settle();
+      expect(shown()).toEqual([7]);
+      expect(bloc.state.isSearching).toBe(false);
+    });
+
+    it('a search overtaken by a refresh leaves the refreshed list and ends its progress', async () => {
+      await loaded();
+      const waiting = held();
+      bloc.add(new MySpecialtiesSearchEvent('کولر'));
+      bloc.add(new MySpecialtiesRefreshEvent());
+      waiting[1].answer([[1, 1]]);
+      await settle();
+      expect(bloc.state.isSearching).toBe(true);
+      waiting[0].answer([[7, 0]]);
+      await settle();
+      expect(shown()).toEqual([1]);
+      expect(bloc.state.isSearching).toBe(false);
+    });
+
+    it('a failed search keeps the list and where its paging stands', async () => {
+      await loaded();
+      bloc.add(new MySpecialtiesLoadMoreEvent());
+      await settle();
+      repo.getExpertise.mockImplementationOnce(async () => failed());
+      bloc.add(new MySpecialtiesSearchEvent('کولر'));
+      await settle();
+      expect(shown()).toEqual([1, 2, 3, 20, 21]);
+      expect(bloc.state.isSearching).toBe(false);
+      bloc.add(new MySpecialtiesLoadMoreEvent());
+      await settle();
+      expect(pagesAsked().at(-1)).toEqual([3, null]);
+    });
+
+    it('asks no further page while a search loads', async () => {
+      await loaded();
+      const waiting = held();
+      bloc.add(new MySpecialtiesSearchEvent('کولر'));
+      bloc.add(new MySpecialtiesLoadMoreEvent());
+      expect(waiting.map((w) => w.q)).toEqual(['کولر']);
+    });
+  });
+
   it('a refresh leaves canUpdating alone and drops the ticks', async () => {
     await loaded();
     bloc.add(new MySpecialtiesCheckEvent(3, 1));

@@ -3,6 +3,7 @@ import { failureOf } from '@/core/api/answer_outcome';
 import type { CustomResponse } from '@/core/api/custom_response';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { LoadingStatus } from '@/utils/enums/loading_status';
+import { PageLoads } from '@/utils/paging/page_loads';
 import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
 import type { ServiceData } from '../../data/models/expertise_data_model';
 import type { MySpecialtiesRepository } from '../../data/repository/my_specialties_repository';
@@ -29,8 +30,12 @@ function withOffered(selection: readonly number[], list: readonly ServiceData[])
 }
 
 export class MySpecialtiesBloc extends Bloc<MySpecialtiesEvent, MySpecialtiesState> {
-  /** The number of the last page asked for. */
+  /** The number of the last page whose services are in the list. */
   private page = 1;
+  /** The first page, a refresh and a search each start the list anew; further pages join it. */
+  private readonly loads = new PageLoads();
+  /** The number of searches asked, so that only the latest one ends the search bar's progress. */
+  private searches = 0;
 
   constructor(private readonly repository: MySpecialtiesRepository) {
     super(initialMySpecialtiesState());
@@ -49,12 +54,14 @@ export class MySpecialtiesBloc extends Bloc<MySpecialtiesEvent, MySpecialtiesSta
 
   private _onRefresh(emit: Emit) {
     emit(emit.state.copyWith({ status: LoadingStatus.isRefreshing }));
-    this.page = 1;
     return this._firstPage(emit);
   }
 
   private async _firstPage(emit: Emit) {
-    const res = await this.repository.getExpertise(this.page);
+    const res = await this.loads.first(() => this.repository.getExpertise(1));
+    // a later first page, refresh or search has replaced the list
+    if (res === null) return;
+    this.page = 1;
     const list = res.freezeData?.data ?? [];
     emit(
       emit.state.copyWith({
@@ -68,12 +75,16 @@ export class MySpecialtiesBloc extends Bloc<MySpecialtiesEvent, MySpecialtiesSta
   }
 
   private async _loadMore(emit: Emit) {
-    const s = emit.state;
-    if (s.status === LoadingStatus.loadingMore) return;
-    const lastPage = s.data?.freezeData?.meta?.lastPage;
+    // ignored while a first page, a refresh, a search or another further page loads
+    if (this.loads.busy) return;
+    const lastPage = emit.state.data?.freezeData?.meta?.lastPage;
     if (lastPage !== null && lastPage !== undefined && this.page >= lastPage) return;
-    emit(s.copyWith({ status: LoadingStatus.loadingMore }));
-    const res = await this.repository.getExpertise(this.page + 1);
+    const res = await this.loads.further(() => {
+      emit(emit.state.copyWith({ status: LoadingStatus.loadingMore }));
+      return this.repository.getExpertise(this.page + 1);
+    });
+    // none when a refresh or a search since this page was asked for has replaced the list
+    if (res === null) return;
     if (res.error) {
       emit(emit.state.copyWith({ status: LoadingStatus.loadMoreFailed, data: res }));
       return;
@@ -91,13 +102,15 @@ export class MySpecialtiesBloc extends Bloc<MySpecialtiesEvent, MySpecialtiesSta
   }
 
   private async _onSearching(e: MySpecialtiesSearchEvent, emit: Emit) {
+    const search = ++this.searches;
     emit(emit.state.copyWith({ isSearching: true }));
-    this.page = 1;
-    const res = await this.repository.getExpertise(1, e.text);
-    if (res.error) {
-      emit(emit.state.copyWith({ isSearching: false }));
+    const res = await this.loads.first(() => this.repository.getExpertise(1, e.text));
+    if (res === null || res.error) {
+      // a later search clears the progress itself when it answers
+      if (search === this.searches) emit(emit.state.copyWith({ isSearching: false }));
       return;
     }
+    this.page = 1;
     const list = res.freezeData?.data ?? [];
     emit(
       emit.state.copyWith({
