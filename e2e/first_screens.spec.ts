@@ -96,6 +96,27 @@ test.describe('moving between the first screens', () => {
   });
 });
 
+test.describe('a second tap while the next screen is on its way', () => {
+  test('two taps on «ورود» while the login code is still loading open one login page', async ({ page }) => {
+    await page.route(/\/assets\/login-[^/]*\.js$/, async (route) => {
+      await new Promise((r) => setTimeout(r, 1200));
+      await route.continue();
+    });
+    await openIntro(page);
+    const login = visiblePage(page).getByRole('button', { name: 'ورود', exact: true });
+    await login.click();
+    await page.waitForTimeout(150);
+    await login.click();
+    await expect(phoneField(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.locator('[data-route-entry="page"]')).toHaveCount(2);
+    // one back is back on the intro
+    await page.goBack();
+    await expect(visiblePage(page).getByRole('button', { name: 'ورود', exact: true })).toBeVisible();
+    await expect(page.locator('[data-route-entry="page"]')).toHaveCount(1);
+  });
+});
+
 test.describe('the update hand-off', () => {
   test('the update button opens the marketplace update page: Persian, in the app font', async ({
     page,

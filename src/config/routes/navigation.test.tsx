@@ -306,6 +306,22 @@ describe('pushes of screens whose code is on its way', () => {
     expect(s.staysOnTop(s.top!.id)).toBe(true);
   });
 
+  it('the same named push asked again while it waits is that push; another argument is another', async () => {
+    const code = deferred();
+    const s = service({ slow: code.promise });
+    const first = s.toNamed('slow', { id: 1 });
+    const again = s.toNamed('slow', { id: 1 });
+    void s.toNamed('slow', { id: 2 });
+    expect(again).toBe(first);
+    code.resolve();
+    await settle();
+    expect(shown(s)).toEqual(['home', 'slow', 'slow']);
+    // arrived: a later push is a new page
+    void s.toNamed('slow', { id: 1 });
+    await settle();
+    expect(shown(s)).toEqual(['home', 'slow', 'slow', 'slow']);
+  });
+
   it('pushes asked while one waits are applied after it, in order', async () => {
     const code = deferred();
     const s = service({ slow: code.promise });

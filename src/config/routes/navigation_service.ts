@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { valueEquals } from '@/utils/equality';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
 
@@ -62,6 +63,8 @@ export class NavigationService {
   private waiting: Promise<void> | null = null;
   /** How many of them replace the top page (replace, replace-until, reset). */
   private replacing = 0;
+  /** Named pushes among them, by route name. */
+  private readonly heldNamed = new Map<string, { args: unknown; promise: Promise<unknown> }>();
 
   constructor(private readonly routeFactory: RouteFactory) {}
 
@@ -198,9 +201,22 @@ export class NavigationService {
     return promise;
   }
 
-  /** Push the named route of the route table with its optional argument. */
+  /**
+   * Push the named route of the route table with its optional argument. The same push asked
+   * again while the first still waits for its screen's code (a second tap meanwhile) is that
+   * push: one page, one result.
+   */
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | null> {
-    return this.pushPage<T>(this.routeFactory({ name, arguments: args }));
+    const held = this.heldNamed.get(name);
+    if (held && valueEquals(held.args, args)) return held.promise as Promise<T | null>;
+    const route = this.routeFactory({ name, arguments: args });
+    const [entry, promise] = this.makeEntry<T>('page', route.element);
+    if (route.ready || this.waiting) this.heldNamed.set(name, { args, promise });
+    this.afterReady(route.ready, () => {
+      if (this.heldNamed.get(name)?.promise === promise) this.heldNamed.delete(name);
+      this.setEntries([...this.entries, entry]);
+    });
+    return promise;
   }
 
   /** Push the named route and remove the current route. */
