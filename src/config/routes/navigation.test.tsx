@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeBackButton } from '@/core/platform/back_button';
@@ -78,6 +78,32 @@ describe('NavigationService', () => {
     act(() => back.press());
     await expect(result).resolves.toBeNull();
   });
+
+  it.each([
+    ['a replace', () => void nav().replaceNamed('intro')],
+    ['a replace down to the first', () => void nav().replaceUntil('intro', () => false)],
+  ])(
+    '%s keeps the page it took off drawn, out of reach, until the new page has come in',
+    async (_n, replace) => {
+      mount();
+      fireEvent.click(screen.getByText('home:0'));
+      act(replace);
+      const pages = () => [...document.querySelectorAll('[data-route-entry="page"]')];
+      // once the new screen's code is there
+      await waitFor(() => expect(nav().length).toBe(1), { timeout: 10_000 });
+      await waitFor(() => expect(pages()).toHaveLength(2));
+      const leaving = screen.getByText('home:1').closest('[data-route-entry]') as HTMLElement;
+      // beneath the new page, drawn with its state, never read out nor touched
+      expect(pages().indexOf(leaving)).toBe(pages().length - 2);
+      expect(leaving.style.visibility).toBe('');
+      expect(leaving.getAttribute('aria-hidden')).toBe('true');
+      expect(leaving.hasAttribute('inert')).toBe(true);
+      expect(nav().length).toBe(1);
+      act(() => fireEvent.animationEnd(pages().at(-1)!));
+      expect(screen.queryByText('home:1')).toBeNull();
+      expect(pages()).toHaveLength(1);
+    },
+  );
 
   it('keeps covered pages mounted with their state, hidden and inert', () => {
     mount();

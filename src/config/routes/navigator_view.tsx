@@ -61,7 +61,8 @@ const ENTRANCE_MS = 1000;
 /**
  * Draws the navigator's stack. Every entry stays mounted; only the top page and the modal
  * entries above it are shown, and only the top entry takes input. While a pushed page fades in,
- * the page beneath stays drawn under it, so no frame shows an empty screen.
+ * the page beneath stays drawn under it, so no frame shows an empty screen; a page that a
+ * replacement took off the stack stays drawn (and mounted) under the new page until it has come in.
  */
 export function NavigatorView() {
   const nav = locator.get(NavigationService);
@@ -77,23 +78,48 @@ export function NavigatorView() {
     return () => clearTimeout(timer);
   }, [topId]);
   const entering = topId !== undefined && arrived !== topId;
+  // the top page a replacement removed: drawn beneath the new one while it comes in
+  // (a pop shows a page that was beneath: nothing is kept then)
+  const [seen, setSeen] = useState(entries);
+  const [departing, setDeparting] = useState<RouteEntry | null>(null);
+  if (seen !== entries) {
+    setSeen(entries);
+    const oldTop = seen.filter((e) => e.kind === 'page').at(-1);
+    const newTop = entries[topPage];
+    const replaced =
+      oldTop !== undefined && newTop !== undefined && !entries.includes(oldTop) && !seen.includes(newTop);
+    // a dialog over the new page keeps it; another page on top ends it
+    if (replaced) setDeparting(oldTop);
+    else if (oldTop !== newTop) setDeparting(null);
+  }
+  useEffect(() => {
+    if (!entering) setDeparting(null);
+  }, [entering]);
+  const leaving = entering ? departing : null;
+  const drawn = leaving ? [...entries.slice(0, topPage), leaving, ...entries.slice(topPage)] : entries;
   // the first page is in the same frame as the page's own splash leaving: no frame in between
   useLayoutEffect(() => {
     if (entries.length > 0) removeBootSplash();
   }, [entries.length]);
   return (
     <div className={styles.stack}>
-      {entries.map((entry, i) => (
-        <Entry
-          key={entry.id}
-          entry={entry}
-          nav={nav}
-          shown={i >= topPage || (entering && i === beneath)}
-          covered={i < topPage}
-          interactive={i === entries.length - 1}
-          onArrived={i === topPage ? () => setArrived(entry.id) : undefined}
-        />
-      ))}
+      {drawn.map((entry) => {
+        if (entry === leaving) {
+          return <Entry key={entry.id} entry={entry} nav={nav} shown covered interactive={false} />;
+        }
+        const i = entries.indexOf(entry);
+        return (
+          <Entry
+            key={entry.id}
+            entry={entry}
+            nav={nav}
+            shown={i >= topPage || (entering && i === beneath)}
+            covered={i < topPage}
+            interactive={i === entries.length - 1}
+            onArrived={i === topPage ? () => setArrived(entry.id) : undefined}
+          />
+        );
+      })}
     </div>
   );
 }
