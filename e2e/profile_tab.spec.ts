@@ -23,6 +23,16 @@ const tab = (page: Page) => topPage(page).getByTestId('profile-tab');
 const errorRetry = (page: Page) =>
   topPage(page).getByTestId('loading-error').getByRole('button', { name: 'تلاش دوباره' });
 const toast = (page: Page, text: string) => page.getByTestId('toast-overlay').getByText(text);
+const giftDrawing = (page: Page) => tab(page).locator('[data-lottie="gift_credit"] svg');
+/** How many different drawings an animation shows over a second and a half. */
+async function framesSeen(page: Page, drawing: Locator): Promise<number> {
+  const frames = new Set<string>();
+  for (let i = 0; i < 6; i++) {
+    frames.add(await drawing.innerHTML());
+    await page.waitForTimeout(250);
+  }
+  return frames.size;
+}
 const profileLoads = async (sandbox: SandboxClient) => (await sandbox.requests('providerInfo')).length;
 
 /** The list back at its top, then a finger drawn down from the top of `from`. */
@@ -417,14 +427,9 @@ test.describe('profile tab', () => {
     }) => {
       await page.emulateMedia({ reducedMotion: motion });
       await openProfileTab(page, sandbox);
-      const drawing = tab(page).locator('[data-lottie="gift_credit"] svg');
+      const drawing = giftDrawing(page);
       await expect(drawing).toBeVisible();
-      const frames = new Set<string>();
-      for (let i = 0; i < 6; i++) {
-        frames.add(await drawing.innerHTML());
-        await page.waitForTimeout(250);
-      }
-      expect(frames.size > 1).toBe(moves);
+      expect((await framesSeen(page, drawing)) > 1).toBe(moves);
     });
   }
 
@@ -433,22 +438,14 @@ test.describe('profile tab', () => {
     sandbox,
   }) => {
     await openProfileTab(page, sandbox);
-    const drawing = tab(page).locator('[data-lottie="gift_credit"] svg');
+    const drawing = giftDrawing(page);
     await expect(drawing).toBeVisible();
-    const framesOver = async (count: number) => {
-      const frames = new Set<string>();
-      for (let i = 0; i < count; i++) {
-        frames.add(await drawing.innerHTML());
-        await page.waitForTimeout(250);
-      }
-      return frames.size;
-    };
     await topPage(page).getByTestId('home-tab-0').click();
     await page.waitForTimeout(500);
-    expect(await framesOver(6)).toBe(1);
+    expect(await framesSeen(page, drawing)).toBe(1);
     await topPage(page).getByTestId('home-tab-3').click();
     await expect(drawing).toBeVisible();
-    expect(await framesOver(6)).toBeGreaterThan(1);
+    expect(await framesSeen(page, drawing)).toBeGreaterThan(1);
   });
 
   for (const size of PHONE_SIZES) {

@@ -155,7 +155,13 @@ async function scrollToEnd(
     }
     if (process.env.BENCH_DEBUG)
       console.log(
-        `${route}: ${recorded.gaps.length} frames, ${recorded.reachedEnd ? 'at the end' : 'out of time'}, scroller ${recorded.height} px`,
+        `${route}: ${recorded.gaps.length} frames, ${recorded.reachedEnd ? 'at the end' : 'out of time'}, scroller ${recorded.height} px; gaps over 100 ms at frames ${
+          recorded.gaps
+            .map((g, i) => [g, i] as const)
+            .filter(([g]) => g > 100)
+            .map(([g, i]) => `${i} (${Math.round(g)} ms)`)
+            .join(', ') || 'none'
+        }`,
       );
     const sorted = [...recorded.gaps].sort((a, b) => a - b);
     const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
