@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { navWithCallback } from '@/config/routes/navigation';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { CustomAppBar } from '@/utils/widgets/custom_app_bar';
@@ -26,6 +26,24 @@ export function ChatListBody() {
       return key;
     });
   }, [rooms]);
+  // one function for the bloc's lifetime: a further page draws its new rooms, not the shown ones again
+  const renderRoom = useCallback(
+    (room: Rooms) => (
+      <ChatListBodyItem
+        room={room}
+        onOpen={() => {
+          if (room.id === null) return;
+          void navWithCallback('chatPage', () => bloc.add(new ChatListRefreshEvent()), undefined, {
+            arguments: room.id,
+          });
+        }}
+        onDelete={() => {
+          if (room.id !== null) bloc.add(new ChatListDeleteEvent(room.id));
+        }}
+      />
+    ),
+    [bloc],
+  );
   return (
     <div className={styles.screen} data-testid="chat-list">
       <CustomAppBar
@@ -49,20 +67,7 @@ export function ChatListBody() {
             itemKey={(_r, i) => keys[i]}
             estimateSize={104}
             testId="chat-list-rows"
-            renderItem={(room: Rooms) => (
-              <ChatListBodyItem
-                room={room}
-                onOpen={() => {
-                  if (room.id === null) return;
-                  void navWithCallback('chatPage', () => bloc.add(new ChatListRefreshEvent()), undefined, {
-                    arguments: room.id,
-                  });
-                }}
-                onDelete={() => {
-                  if (room.id !== null) bloc.add(new ChatListDeleteEvent(room.id));
-                }}
-              />
-            )}
+            renderItem={renderRoom}
           />
         </div>
       )}

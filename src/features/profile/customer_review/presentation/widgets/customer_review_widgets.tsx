@@ -144,6 +144,9 @@ const CommentSlot = memo(function CommentSlot({ review }: { review: Review | nul
   );
 });
 
+/** A review's row: the same for every further page, so a page draws only its new rows. */
+const renderReview = (r: Reviews) => <CommentSlot review={r.review} />;
+
 /** Every review loaded so far; only those near the view are drawn. */
 export function CustomerReviewComments() {
   const state = useBlocState(useBloc(CustomerReviewBloc));
@@ -154,7 +157,7 @@ export function CustomerReviewComments() {
       itemKey={(r, i) => r.review?.id ?? `at-${i}`}
       estimateSize={150}
       testId="review-comments"
-      renderItem={(r) => <CommentSlot review={r.review} />}
+      renderItem={renderReview}
     />
   );
 }
