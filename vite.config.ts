@@ -134,7 +134,9 @@ function paintBeforeEntry(): Plugin {
           'let started = false;',
           'const start = () => {',
           'if (started) return; started = true;',
-          'for (const attrs of early) { const link = document.createElement("link"); for (const [k, v] of Object.entries(attrs)) link.setAttribute(k, v); document.head.append(link); }',
+          // one insertion for all of them
+          'const links = early.map((attrs) => { const link = document.createElement("link"); for (const [k, v] of Object.entries(attrs)) link.setAttribute(k, v); return link; });',
+          'document.head.append(...links);',
           `import(${JSON.stringify(src)});`,
           '};',
           // the frame after the first one: the splash is on screen; a hidden tab starts anyway
