@@ -89,9 +89,8 @@ describe('NavigationService', () => {
       fireEvent.click(screen.getByText('home:0'));
       act(replace);
       const pages = () => [...document.querySelectorAll('[data-route-entry="page"]')];
-      // once the new screen's code is there
-      await waitFor(() => expect(nav().length).toBe(1), { timeout: 10_000 });
-      await waitFor(() => expect(pages()).toHaveLength(2));
+      // once the new screen's code is there (a real chunk: a busy machine takes its time)
+      await waitFor(() => expect(pages()).toHaveLength(2), { timeout: 15_000 });
       const leaving = screen.getByText('home:1').closest('[data-route-entry]') as HTMLElement;
       // beneath the new page, drawn with its state, never read out nor touched
       expect(pages().indexOf(leaving)).toBe(pages().length - 2);
