@@ -82,7 +82,8 @@ function preloadAtStart(sources: readonly string[]): Plugin {
         // drawn without waiting for them
         ...[...sheets].map((file) => ({
           tag: 'link',
-          attrs: { rel: 'preload', as: 'style', href: `/${file}` },
+          // the same request the screen's code makes for the sheet (a CORS one), so it is used
+          attrs: { rel: 'preload', as: 'style', href: `/${file}`, crossorigin: '' },
           injectTo: 'head' as const,
         })),
         ...[...scripts].map((file) => ({

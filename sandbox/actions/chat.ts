@@ -11,6 +11,7 @@
 //   POST /__sandbox/chat/drop                         the server drops every socket
 //   POST /__sandbox/chat/settings {"pageSize"?, "deliveryDelayMs"?}
 //   GET  /__sandbox/chat/log                          every event received (binary: size and first bytes)
+import { toJalaali } from 'jalaali-js';
 import { Server, type Socket } from 'socket.io';
 import {
   PROVIDER_ID,
@@ -56,6 +57,14 @@ function describeArg(arg: unknown): unknown {
 
 const ROOMS_PER_PAGE = 20;
 
+/** The list shows the last message's day as the marketplace writes it for people: Solar Hijri. */
+function shownDay(day: string | undefined): string | null {
+  const m = day ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(day) : null;
+  if (!m) return day ?? null;
+  const { jy, jm, jd } = toJalaali(Number(m[1]), Number(m[2]), Number(m[3]));
+  return `${jy}/${String(jm).padStart(2, '0')}/${String(jd).padStart(2, '0')}`;
+}
+
 /** A room as the chat list shows it. */
 function listEntry(room: SandboxRoom) {
   const last = room.messages[room.messages.length - 1];
@@ -66,7 +75,7 @@ function listEntry(room: SandboxRoom) {
     status: room.chat_status !== 0,
     created: room.messages[0]?.date ?? null,
     new_message: room.new_message > 0 ? 1 : 0,
-    last_message_date: last?.date ?? null,
+    last_message_date: shownDay(last?.date),
     last_message: last ? (last.type === 'image' ? 'تصویر' : last.message) : null,
     customer_name: room.customer.full_name,
     local_subservice: room.service,
