@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
-import { DEFAULT_BRAND_WEB_ADDRESS } from './src/config/brand';
+import { DEFAULT_BRAND_WEB_ADDRESS, LOCAL_SANDBOX_URL } from './src/config/build_defaults';
 
 /** Opens the connection to the discovery host while the first scripts load. */
 function preconnectDiscovery(address: string): Plugin {
@@ -65,7 +65,7 @@ function preloadAtStart(sources: readonly string[]): Plugin {
       const seen = new Set<string>();
       const visit = (file: string) => {
         const chunk = bundle[file];
-        if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || seen.has(file)) return;
+        if (chunk?.type !== 'chunk' || chunk.isEntry || seen.has(file)) return;
         seen.add(file);
         // already named by the page (the bundler's own runtime)
         if (!html.includes(`/${file}"`)) scripts.add(file);
@@ -117,7 +117,7 @@ function paintBeforeEntry(): Plugin {
         // the entry's style sheet, inline
         page = page.replace(/<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g, (whole, file) => {
           const sheet = ctx.bundle?.[file];
-          if (!sheet || sheet.type !== 'asset') return whole;
+          if (sheet?.type !== 'asset') return whole;
           return `<style>${String(sheet.source).replace(/<\/style/gi, '<\\/style')}</style>`;
         });
         // the splash's code and the text face: asked for with the entry's start
@@ -156,23 +156,21 @@ function brandInPage(mode: string): Plugin {
   return {
     name: 'brand-in-page',
     transformIndexHtml: (html) => {
-      const address =
-        process.env.VITE_BRAND_WEB_ADDRESS ||
-        loadEnv(mode, process.cwd(), 'VITE_').VITE_BRAND_WEB_ADDRESS ||
-        DEFAULT_BRAND_WEB_ADDRESS;
+      const address = buildSetting(mode, 'VITE_BRAND_WEB_ADDRESS') || DEFAULT_BRAND_WEB_ADDRESS;
       const text = address.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
       return html.replace('%BRAND_WEB_ADDRESS%', text);
     },
   };
 }
 
+/** A VITE_* build setting as the app will see it: the environment's, else the env files'. */
+function buildSetting(mode: string, name: string): string | undefined {
+  return process.env[name] ?? loadEnv(mode, process.cwd(), 'VITE_')[name];
+}
+
 /** The sandbox address the build is made with (the local sandbox unless set, empty for production). */
 function sandboxAddress(mode: string): string {
-  return (
-    process.env.VITE_SANDBOX_URL ??
-    loadEnv(mode, process.cwd(), 'VITE_').VITE_SANDBOX_URL ??
-    'http://127.0.0.1:8787'
-  );
+  return buildSetting(mode, 'VITE_SANDBOX_URL') ?? LOCAL_SANDBOX_URL;
 }
 
 export default defineConfig(({ mode }) => ({
@@ -186,11 +184,7 @@ export default defineConfig(({ mode }) => ({
       // the device id every request of the splash carries
       '@capacitor/device/dist/esm/web.js',
     ]),
-    preconnectDiscovery(
-      process.env.VITE_DISCOVERY_URL ||
-        loadEnv(mode, process.cwd(), 'VITE_').VITE_DISCOVERY_URL ||
-        'http://127.0.0.1:8787',
-    ),
+    preconnectDiscovery(buildSetting(mode, 'VITE_DISCOVERY_URL') || LOCAL_SANDBOX_URL),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,6 +1,6 @@
 // Build settings. Every value comes from a VITE_* variable at build time; the
 // defaults point at the local sandbox marketplace so a plain build runs out of the box.
-import { DEFAULT_BRAND_WEB_ADDRESS } from './brand';
+import { DEFAULT_BRAND_WEB_ADDRESS, LOCAL_SANDBOX_URL } from './build_defaults';
 
 const env = import.meta.env;
 
@@ -25,7 +25,7 @@ function jsonMap(value: string | undefined): Record<string, string> {
   return {};
 }
 
-const SANDBOX = 'http://127.0.0.1:8787';
+const SANDBOX = LOCAL_SANDBOX_URL;
 
 export const settings = {
   /** Address the discovery document "/config.json" is fetched from. */
