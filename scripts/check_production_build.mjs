@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { entryScripts } from './page_entry.mjs';
 
 const ENTRY_BUDGET_KIB = 110;
 /** Texts only sandbox-only code carries. */
@@ -37,8 +38,7 @@ try {
   }
 
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
-  // the page starts its entry script itself, after the first frame
-  const entry = /import\("\/assets\/([^"]+\.js)"\)/.exec(html)?.[1];
+  const entry = entryScripts(html)[0]?.replace(/^\/assets\//, '');
   if (!entry) problems.push('index.html names no entry script');
   else {
     const kib = gzipSync(readFileSync(path.join(assets, entry))).length / 1024;

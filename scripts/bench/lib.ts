@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import { entryScripts } from '../page_entry.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const VIEWPORT = { width: 390, height: 844 };
@@ -123,10 +124,7 @@ export function gzipSize(file: string): number {
 /** The entry script and style sheets that index.html loads, and the styles written into it. */
 export function entryFiles(dir: string): { js: string[]; css: string[]; inlineCss: string } {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  // a script tag, or the page's own start of its entry script once the first frame is drawn
-  const js = [...html.matchAll(/<script[^>]+src="([^"]+)"|import\("([^"]+\.js)"\)/g)].map((m) =>
-    path.join(dir, m[1] ?? m[2]),
-  );
+  const js = entryScripts(html).map((src) => path.join(dir, src));
   const css = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) =>
     path.join(dir, m[1]),
   );

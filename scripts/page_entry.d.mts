@@ -1,0 +1,1 @@
+export declare function entryScripts(html: string): string[];
