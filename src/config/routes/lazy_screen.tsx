@@ -1,4 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import { loadOnce } from '@/utils/load_once';
 
 // biome-ignore lint/suspicious/noExplicitAny: each screen has its own props
 type AnyScreen = ComponentType<any>;
@@ -35,20 +36,13 @@ function ScreenView({ code, props }: { code: ScreenCode; props: object }) {
 }
 
 export function lazyScreen(load: () => Promise<{ default: AnyScreen }>): LazyScreen {
-  let loading: Promise<{ default: AnyScreen }> | null = null;
-  const preload = () => {
-    loading ??= load().then(
-      (module) => {
-        code.loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        loading = null; // asked again at the next push
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // a failed load is asked again at the next push
+  const preload = loadOnce(() =>
+    load().then((module) => {
+      code.loaded = module.default;
+      return module;
+    }),
+  );
   const code: ScreenCode = { loaded: null, deferred: lazy(preload) };
   return {
     preload,

@@ -1,6 +1,7 @@
 // The chat server's live connection (Socket.IO over Engine.IO 3, WebSocket only). The same
 // client serves the browser and the Android shell; tests use the fake below.
 import type ioType from 'socket.io-client';
+import { loadOnce } from '@/utils/load_once';
 
 export type SocketListener = (...args: unknown[]) => void;
 
@@ -44,18 +45,8 @@ interface LibrarySocket {
 }
 
 type Io = typeof ioType;
-let library: Promise<Io> | null = null;
 /** The Socket.IO client is fetched with the first connection, not with the app's first screen. */
-function loadLibrary(): Promise<Io> {
-  library ??= import('socket.io-client').then(
-    (m) => m.default,
-    (error: unknown) => {
-      library = null;
-      throw error;
-    },
-  );
-  return library;
-}
+const loadLibrary: () => Promise<Io> = loadOnce(() => import('socket.io-client').then((m) => m.default));
 
 export const socketIoFactory: SocketFactory = (url) => {
   let socket: LibrarySocket | null = null;

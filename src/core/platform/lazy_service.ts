@@ -1,5 +1,6 @@
 // A device service whose code is fetched on its first use: the start of the app needs only a
 // few services, and the others need not weigh on it.
+import { loadOnce } from '@/utils/load_once';
 
 // biome-ignore lint/suspicious/noExplicitAny: any method's arguments and result
 type AnyMethod = (...args: any[]) => any;
@@ -19,20 +20,13 @@ export type CallKinds<T> = {
 /** The service, with every member forwarded to the implementation `load` gives (loaded once). */
 export function lazyService<T extends object>(load: () => Promise<T>, kinds: CallKinds<T>): T {
   let impl: T | null = null;
-  let loading: Promise<T> | null = null;
-  const get = (): Promise<T> => {
-    loading ??= load().then(
-      (service) => {
-        impl = service;
-        return service;
-      },
-      (error: unknown) => {
-        loading = null; // fetched again at the next call
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // a failed load is fetched again at the next call
+  const get = loadOnce(() =>
+    load().then((service) => {
+      impl = service;
+      return service;
+    }),
+  );
   const call = (service: T, name: string, args: unknown[]) =>
     (service[name as keyof T] as AnyMethod).apply(service, args);
   const out: Record<string, AnyMethod> = {};

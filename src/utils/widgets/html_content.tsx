@@ -1,5 +1,6 @@
 import type { Config, DOMPurify as Purifier } from 'dompurify';
 import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { loadOnce } from '@/utils/load_once';
 import styles from './html_content.module.css';
 
 /** Tags that only format text; everything else is dropped (its text is kept). */
@@ -81,7 +82,6 @@ export function filterInlineStyle(text: string): string {
 }
 
 let purifier: Purifier | null = null;
-let loading: Promise<void> | null = null;
 /** Set only while one sanitising call runs: links of that markup lose their targets. */
 let inertLinks = false;
 
@@ -89,18 +89,11 @@ let inertLinks = false;
  * Loads the sanitiser's code (once; again after a failed load). The first screens show no server
  * markup, so it is not part of the app's start.
  */
-export function loadSanitizer(): Promise<void> {
-  loading ??= import('dompurify').then(
-    (module) => {
-      purifier = configured(module.default(window));
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSanitizer: () => Promise<void> = loadOnce(() =>
+  import('dompurify').then((module) => {
+    purifier = configured(module.default(window));
+  }),
+);
 
 /** Whether `sanitizeHtml` can run now. */
 export function sanitizerLoaded(): boolean {
