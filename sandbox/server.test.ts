@@ -219,6 +219,19 @@ describe('faults', () => {
     expect((await fetch(url, { method: 'POST' })).status).toBe(200);
   });
 
+  it.each([
+    ['closes every connection for the tests', {}, 'close'],
+    ['keeps connections open for measuring', { keepConnections: true }, 'keep-alive'],
+  ])('%s', async (_name, options, connection) => {
+    const own = await buildSandbox({ port: 0, ...options });
+    try {
+      const res = await own.inject({ url: '/config.json', headers: { host: '127.0.0.1:9999' } });
+      expect(res.headers.connection).toBe(connection);
+    } finally {
+      await own.close();
+    }
+  });
+
   it('answers a redirect with its target and does not follow it itself', async () => {
     await setFault({
       action: 'ping',

@@ -57,6 +57,11 @@ export interface AnalyticsRecord {
 export interface SandboxOptions {
   port: number;
   host?: string;
+  /**
+   * Answers keep their connection open, as the marketplace's servers do: for measuring (the
+   * benchmark). By default every answer closes its connection, for the tests (see below).
+   */
+  keepConnections?: boolean;
 }
 
 interface Input {
@@ -166,9 +171,11 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
 
   // Every answer closes its connection. A browser silently repeats a request whose
   // reused keep-alive connection was closed, which would hide a dropped call.
-  app.addHook('onSend', async (_request, reply) => {
-    reply.header('connection', 'close');
-  });
+  if (!opts.keepConnections) {
+    app.addHook('onSend', async (_request, reply) => {
+      reply.header('connection', 'close');
+    });
+  }
 
   await app.register(cors, {
     origin: (origin, done) => done(null, origin !== undefined && LOOPBACK_ORIGIN.test(origin)),

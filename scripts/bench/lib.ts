@@ -80,7 +80,11 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
-/** Serves a build folder on a free loopback port, text files gzipped, unknown pages as index.html. */
+/**
+ * Serves a build folder on a free loopback port, text files gzipped, unknown pages as index.html.
+ * Like a production host: the build's hashed files may be kept for good, the page never. (Every
+ * measured start runs in a fresh browser context, so nothing is kept from one run to the next.)
+ */
 export async function serveDir(dir: string): Promise<{ url: string; server: Server }> {
   const cache = new Map<string, { body: Buffer; type: string; gzip: boolean }>();
   const load = (file: string) => {
@@ -107,7 +111,9 @@ export async function serveDir(dir: string): Promise<{ url: string; server: Serv
     res.writeHead(200, {
       'content-type': hit.type,
       'content-length': hit.body.length,
-      'cache-control': 'no-store',
+      'cache-control': file.startsWith(path.join(dir, 'assets') + path.sep)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       ...(hit.gzip ? { 'content-encoding': 'gzip' } : {}),
     });
     res.end(hit.body);
@@ -164,44 +170,60 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
 /** The first slide's title, as the provider sees it (drawn, not transparent). */
 export const FIRST_SLIDE_TITLE = 'عضویت رایگان بدون نیاز به مراجعه حضوری';
 
-/** Records `performance.now()` at the first frame in which the text is visible, as `window.__shownAt`. */
-export async function markWhenShown(page: Page, text: string): Promise<void> {
-  await page.addInitScript((wanted) => {
-    const w = window as unknown as { __shownAt?: number };
-    const look = () => {
-      const all = document.querySelectorAll('body *');
-      for (const el of all) {
-        if (el.children.length === 0 && el.textContent === wanted) {
-          const box = el.getBoundingClientRect();
-          const shown =
-            box.width > 0 &&
-            box.height > 0 &&
-            (el as Element & { checkVisibility(o: object): boolean }).checkVisibility({
-              opacityProperty: true,
-              visibilityProperty: true,
-            });
-          if (shown) {
-            w.__shownAt = performance.now();
-            return;
+const SHOWN_SIGNAL = '__bench_shown ';
+const shownTimes = new WeakMap<Page, Promise<number>>();
+
+/**
+ * Watches for the first frame in which the text is visible and reports its `performance.now()`
+ * through the console. Nothing is evaluated in the page while it loads: a polling
+ * `waitForFunction` would inject its helper script into the very start being measured.
+ */
+export async function markWhenShown(page: Page, text: string, timeout = 60_000): Promise<void> {
+  shownTimes.set(
+    page,
+    new Promise<number>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`"${text}" was not shown in ${timeout} ms`)), timeout);
+      page.on('console', (message) => {
+        const said = message.text();
+        if (!said.startsWith(SHOWN_SIGNAL)) return;
+        clearTimeout(timer);
+        resolve(Number(said.slice(SHOWN_SIGNAL.length)));
+      });
+    }),
+  );
+  await page.addInitScript(
+    ([wanted, signal]) => {
+      const look = () => {
+        const all = document.querySelectorAll('body *');
+        for (const el of all) {
+          if (el.children.length === 0 && el.textContent === wanted) {
+            const box = el.getBoundingClientRect();
+            const shown =
+              box.width > 0 &&
+              box.height > 0 &&
+              (el as Element & { checkVisibility(o: object): boolean }).checkVisibility({
+                opacityProperty: true,
+                visibilityProperty: true,
+              });
+            if (shown) {
+              console.debug(signal + performance.now());
+              return;
+            }
           }
         }
-      }
+        requestAnimationFrame(look);
+      };
       requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  }, text);
+    },
+    [text, SHOWN_SIGNAL] as const,
+  );
 }
 
-export async function shownAt(page: Page, timeout = 60_000): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
-    null,
-    {
-      timeout,
-      polling: 50,
-    },
-  );
-  return page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+/** The time `markWhenShown` saw its text, in the page's `performance.now()` milliseconds. */
+export function shownAt(page: Page): Promise<number> {
+  const shown = shownTimes.get(page);
+  if (!shown) throw new Error('markWhenShown was not called for this page');
+  return shown;
 }
 
 /** Bytes that came over the wire so far (compressed sizes). */

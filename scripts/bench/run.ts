@@ -58,7 +58,8 @@ async function main(): Promise<void> {
     throw new Error('No Chromium found: sudo apt-get install chromium, or set CHROMIUM_PATH');
   rmSync(OUT, { recursive: true, force: true });
 
-  const sandbox = await buildSandbox({ port: 0, host: '127.0.0.1' });
+  // open connections, as the marketplace's servers keep them (the tests' sandbox closes each)
+  const sandbox = await buildSandbox({ port: 0, host: '127.0.0.1', keepConnections: true });
   const sandboxUrl = sandboxAddress(sandbox);
   const dirs = {
     app: path.join(OUT, 'app'),
