@@ -89,45 +89,79 @@ export class RecordReadError extends Error {
 // biome-ignore lint/suspicious/noExplicitAny: any record class (and its subclasses)
 type NestedClass = { readonly schema: z.ZodMiniType<any>; new (init?: any): RecordMethods<any> };
 
-function plain<T>(schema: z.ZodMiniType<T>, key: string | undefined): Field<T> {
-  return { key, schema, write: (v) => v };
+/**
+ * A value made on first use and kept. Schemas are built when a record is first read, not when
+ * its module loads: the app declares hundreds of fields, and a start reads only a few records.
+ */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => {
+    made ??= { value: make() };
+    return made.value;
+  };
+}
+
+function withSchema<T>(
+  key: string | undefined,
+  make: () => z.ZodMiniType<T>,
+  write: (value: T) => unknown,
+): Field<T> {
+  const schema = once(make);
+  return {
+    key,
+    get schema() {
+      return schema();
+    },
+    write,
+  };
+}
+
+function plain<T>(make: () => z.ZodMiniType<T>, key: string | undefined): Field<T> {
+  return withSchema(key, make, (v) => v);
 }
 
 export const field = {
-  text: (key?: string): Field<string> => plain(z.string(), key),
-  flag: (key?: string): Field<boolean> => plain(z.boolean(), key),
+  text: (key?: string): Field<string> => plain(() => z.string(), key),
+  flag: (key?: string): Field<boolean> => plain(() => z.boolean(), key),
   /** An integer from any JSON number, cut toward zero. */
   int: (key?: string): Field<number> =>
     plain(
-      z.pipe(
-        z.number(),
-        z.transform((n: number) => Math.trunc(n) || 0),
-      ),
+      () =>
+        z.pipe(
+          z.number(),
+          z.transform((n: number) => Math.trunc(n) || 0),
+        ),
       key,
     ),
-  double: (key?: string): Field<number> => plain(z.number(), key),
+  double: (key?: string): Field<number> => plain(() => z.number(), key),
   /** Any JSON value, kept as it came. */
-  json: (key?: string): Field<unknown> => plain(z.unknown(), key),
+  json: (key?: string): Field<unknown> => plain(() => z.unknown(), key),
   /** A list of items of one kind (the item field's key is not used). */
   list<T>(item: Field<T>, key?: string): Field<T[]> {
-    return { key, schema: z.array(item.schema), write: (v) => v.map((x) => item.write(x)) };
+    return withSchema(
+      key,
+      () => z.array(item.schema),
+      (v) => v.map((x) => item.write(x)),
+    );
   },
   /** A value read by another field and then turned into something else (and back when written). */
   converted<T, U>(inner: Field<T>, from: (value: T) => U, to: (value: U) => unknown, key?: string): Field<U> {
-    return { key, schema: z.pipe(inner.schema, z.transform(from)), write: to };
+    return withSchema(key, () => z.pipe(inner.schema, z.transform(from)), to);
   },
   /** A nested record. */
   record<C extends NestedClass>(type: C, key?: string): Field<InstanceType<C>> {
-    return {
+    // lazy: a record may hold itself, or a record declared later in its module
+    return withSchema(
       key,
-      schema: z.lazy(() =>
-        z.pipe(
-          type.schema,
-          z.transform((values) => new type(values) as InstanceType<C>),
+      () =>
+        z.lazy(() =>
+          z.pipe(
+            type.schema,
+            z.transform((values) => new type(values) as InstanceType<C>),
+          ),
         ),
-      ),
-      write: (v) => (v as RecordMethods<FieldMap>).toJson(),
-    };
+      (v) => (v as RecordMethods<FieldMap>).toJson(),
+    );
   },
 };
 
@@ -182,21 +216,25 @@ export function record<const F extends FieldMap>(
   const compared: readonly string[] = options.compare ?? names;
   const mutable = options.mutable === true;
 
-  const shape: Record<string, z.ZodMiniType> = {};
-  for (const n of names) shape[keyOf(n)] = z.nullish(fields[n].schema);
-  const schema = z.pipe(
-    z.object(shape),
-    z.transform((raw: Record<string, unknown>) => {
-      const values: Record<string, unknown> = {};
-      for (const n of names) values[n] = raw[keyOf(n)] ?? null;
-      return values as RecordValues<F>;
-    }),
-  );
+  const schema = once(() => {
+    const shape: Record<string, z.ZodMiniType> = {};
+    for (const n of names) shape[keyOf(n)] = z.nullish(fields[n].schema);
+    return z.pipe(
+      z.object(shape),
+      z.transform((raw: Record<string, unknown>) => {
+        const values: Record<string, unknown> = {};
+        for (const n of names) values[n] = raw[keyOf(n)] ?? null;
+        return values as RecordValues<F>;
+      }),
+    );
+  });
 
   class Record_ {
     static readonly typeName = name;
     static readonly fields = fields;
-    static readonly schema = schema;
+    static get schema() {
+      return schema();
+    }
 
     constructor(init: Record<string, unknown> = {}) {
       for (const n of names) {
@@ -211,7 +249,7 @@ export function record<const F extends FieldMap>(
     }
 
     static fromJson(json: unknown) {
-      const result = schema.safeParse(json, { reportInput: true });
+      const result = schema().safeParse(json, { reportInput: true });
       if (!result.success) {
         throw new RecordReadError(
           name,
