@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { APP_LINK_PARAM } from '@/config/link_marker';
 
 /**
  * Links that open the app from outside (the payment page sends the provider back this way).
@@ -23,8 +24,8 @@ export const nativeAppLinks: AppLinks = {
   },
 };
 
-/** The query parameter that marks the app's own address as an incoming link. */
-export const APP_LINK_PARAM = 'app_link';
+export { APP_LINK_PARAM };
+
 const CHANNEL = 'vantorel-provider-app-links';
 /** How long a page load carrying a link waits for an open app to take it. */
 export const HAND_OFF_WAIT_MS = 800;

@@ -1,12 +1,7 @@
 import { settings } from '@/config/settings';
+import { askConfig, DISCOVERY_TIMEOUT_MS, type DiscoveryAnswer, takePageAsk } from './page_ask';
 
-/** The discovery client's time-out (connect, send and receive alike). */
-export const DISCOVERY_TIMEOUT_MS = 60_000;
-
-export interface DiscoveryAnswer {
-  readonly status: number;
-  readonly body: string;
-}
+export type { DiscoveryAnswer };
 
 /** The answer asked for while the app was still starting, kept for the splash's first ask. */
 let early: { address: string; answer: Promise<DiscoveryAnswer> } | null = null;
@@ -19,11 +14,11 @@ export class DiscoveryRepository {
   constructor(private readonly address: string = settings.discoveryUrl) {}
 
   /**
-   * Asks at once, while the app's start-up runs; the next `getConfig` for the same address takes
-   * that answer (once), later ones ask again.
+   * Asks at once, while the app's start-up runs, unless the page has already asked; the next
+   * `getConfig` for the same address takes that answer (once), later ones ask again.
    */
   static askEarly(address: string = settings.discoveryUrl): void {
-    const answer = new DiscoveryRepository(address).fetchConfig();
+    const answer = takePageAsk(address) ?? new DiscoveryRepository(address).fetchConfig();
     // the splash reports a failure when it takes the answer; nothing is lost before that
     answer.catch(() => {});
     early = { address, answer };
@@ -38,22 +33,7 @@ export class DiscoveryRepository {
     return this.fetchConfig();
   }
 
-  private async fetchConfig(): Promise<DiscoveryAnswer> {
-    const controller = new AbortController();
-    const timer = setTimeout(
-      () => controller.abort(new Error('config.json timed out')),
-      DISCOVERY_TIMEOUT_MS,
-    );
-    try {
-      const res = await fetch(`${this.address.replace(/\/+$/, '')}/config.json`, {
-        method: 'GET',
-        cache: 'no-store',
-        credentials: 'omit',
-        signal: controller.signal,
-      });
-      return { status: res.status, body: await res.text() };
-    } finally {
-      clearTimeout(timer);
-    }
+  private fetchConfig(): Promise<DiscoveryAnswer> {
+    return askConfig(this.address, DISCOVERY_TIMEOUT_MS);
   }
 }
