@@ -4,6 +4,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import pkg from './package.json' with { type: 'json' };
 import { DEFAULT_BRAND_WEB_ADDRESS, LOCAL_SANDBOX_URL } from './src/config/build_defaults';
+import { APP_LINK_PARAM } from './src/config/link_marker';
+import { pageAskScript } from './src/features/splash/data/repository/page_ask';
 
 /** Opens the connection to the discovery host while the first scripts load. */
 function preconnectDiscovery(address: string): Plugin {
@@ -25,6 +27,16 @@ function preconnectDiscovery(address: string): Plugin {
             },
           ]
         : [],
+  };
+}
+
+/** The page asks for the discovery document itself, before the app's code has arrived. */
+function askDiscoveryInPage(address: string): Plugin {
+  return {
+    name: 'ask-discovery-in-page',
+    transformIndexHtml: () => [
+      { tag: 'script', children: pageAskScript(address, APP_LINK_PARAM), injectTo: 'head' },
+    ],
   };
 }
 
@@ -100,8 +112,8 @@ function preloadAtStart(sources: readonly string[]): Plugin {
  * The page draws its own splash before the app's code runs, waiting for nothing but the page:
  * the entry's style sheet is written into the page, the entry script is fetched at once (module
  * preload) but run only after the first frame is on screen, and the other early fetches (the
- * splash's code, the text face) are asked for in that same moment, so they do not hold up the
- * first frame on a slow network.
+ * splash's code, the text face) are asked for by the entry as it starts running, so they hold up
+ * neither the first frame nor the entry on a slow network.
  */
 function paintBeforeEntry(): Plugin {
   return {
@@ -120,7 +132,7 @@ function paintBeforeEntry(): Plugin {
           if (sheet?.type !== 'asset') return whole;
           return `<style>${String(sheet.source).replace(/<\/style/gi, '<\\/style')}</style>`;
         });
-        // the splash's code and the text face: asked for with the entry's start
+        // the splash's code and the text face: asked for by the entry
         const later: Array<Record<string, string>> = [];
         page = page.replace(/\s*<link rel="(?:modulepreload|preload)"[^>]*>/g, (link) => {
           if (link.includes(`href="${src}"`) || /rolldown-runtime/.test(link)) return link;
@@ -129,15 +141,14 @@ function paintBeforeEntry(): Plugin {
           later.push(attrs);
           return '';
         });
+        // the entry asks for them as it starts (early_fetches.ts): on a slow network the entry,
+        // which everything waits for, has the line to itself meanwhile
         const start = [
           '<script type="module">',
-          `const early = ${JSON.stringify(later)};`,
+          `window.__earlyFetches = ${JSON.stringify(later)};`,
           'let started = false;',
           'const start = () => {',
           'if (started) return; started = true;',
-          // one insertion for all of them
-          'const links = early.map((attrs) => { const link = document.createElement("link"); for (const [k, v] of Object.entries(attrs)) link.setAttribute(k, v); return link; });',
-          'document.head.append(...links);',
           `import(${JSON.stringify(src)});`,
           '};',
           // the frame after the first one: the splash is on screen; a hidden tab starts anyway
@@ -168,6 +179,11 @@ function buildSetting(mode: string, name: string): string | undefined {
   return process.env[name] ?? loadEnv(mode, process.cwd(), 'VITE_')[name];
 }
 
+/** The discovery address the build is made with (the local sandbox unless set). */
+function discoveryAddress(mode: string): string {
+  return buildSetting(mode, 'VITE_DISCOVERY_URL') || LOCAL_SANDBOX_URL;
+}
+
 /** The sandbox address the build is made with (the local sandbox unless set, empty for production). */
 function sandboxAddress(mode: string): string {
   return buildSetting(mode, 'VITE_SANDBOX_URL') ?? LOCAL_SANDBOX_URL;
@@ -184,7 +200,8 @@ export default defineConfig(({ mode }) => ({
       // the device id every request of the splash carries
       '@capacitor/device/dist/esm/web.js',
     ]),
-    preconnectDiscovery(buildSetting(mode, 'VITE_DISCOVERY_URL') || LOCAL_SANDBOX_URL),
+    askDiscoveryInPage(discoveryAddress(mode)),
+    preconnectDiscovery(discoveryAddress(mode)),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

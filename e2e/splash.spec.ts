@@ -18,7 +18,11 @@ test.describe('splash', () => {
     await page.goto('/');
     await expect(page.getByTestId('intro-carousel')).toBeVisible({ timeout: 10_000 });
     await expect(page.locator('[data-route-entry="page"]')).toHaveCount(1);
-    const [call] = await sandbox.requests('splash');
+    // one discovery and one start-up request: the run started with the page is the splash's own
+    expect(await sandbox.requests('config.json')).toHaveLength(1);
+    const calls = await sandbox.requests('splash');
+    expect(calls).toHaveLength(1);
+    const [call] = calls;
     expect(call.fields).toMatchObject({ install_source: 'web', app_version: '1.0.0' });
     expect(call.headers.authorization).toBeUndefined();
     expect(await stored(page, 'splashJson')).toBeNull();

@@ -19,6 +19,11 @@ const KitGallery = lazy(() => import('@/dev/gallery/gallery'));
 const galleryRequested = () =>
   __SANDBOX_BUILD__ && settings.sandboxUrl !== '' && location.hash === '#/__gallery';
 
+/** Whether this start opens the splash (and not the kit gallery). */
+export function startsWithSplash(): boolean {
+  return !galleryRequested();
+}
+
 function Application() {
   const [gallery] = useState(galleryRequested);
   useEffect(() => {

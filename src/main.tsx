@@ -1,8 +1,12 @@
+// first: the fetches the start needs next go out before the rest of the code is evaluated
+import './early_fetches';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@/config/theme/fonts.css';
 import '@/config/theme/theme.css';
-import { setupLocator } from '@/config/routes/locator';
+import { locator, setupLocator } from '@/config/routes/locator';
+import { NavigationService } from '@/config/routes/navigation_service';
+import { preloadScreen } from '@/config/routes/route_table';
 import { exposeRequestDebugHook } from '@/core/api/debug_hook';
 import { BlocObserver } from '@/core/bloc/bloc';
 import { handOffWebLink, incomingWebLink, webAppLinks, withoutLinkMarker } from '@/core/platform/app_links';
@@ -13,10 +17,11 @@ import { exposePlatformHooks } from '@/dev/platform_hooks';
 import { FontSizeBlocProvider } from '@/features/profile/font/presentation/text_scale';
 import { DiscoveryRepository } from '@/features/splash/data/repository/discovery_repository';
 import { setPushStarter } from '@/features/splash/data/repository/push_start';
+import { BaseUtils } from '@/utils/base_utils';
 import { CrashHandler } from '@/utils/crash_handler';
 import { TinyDb } from '@/utils/tiny_db';
 import { ClosedScreen } from '@/utils/widgets/closed_screen';
-import { MyApp } from './app';
+import { initialRoute, MyApp, startsWithSplash } from './app';
 
 /**
  * A page load that carries an incoming link (the payment page sending the provider back) gives
@@ -34,6 +39,24 @@ async function handedToOpenApp(): Promise<boolean> {
   }
   webAppLinks.attach();
   return false;
+}
+
+/**
+ * The splash's run starts before the first render and its page is on the stack, so the first
+ * render draws it and its requests go out meanwhile. Without its code (a failed load) the
+ * navigator starts it as any other screen, with the screen's own loading fallback.
+ */
+async function startSplash(): Promise<void> {
+  try {
+    // the device id the splash's request carries comes from a plugin loaded on first use: loaded
+    // now, the run's request is made at once and goes out before the first render
+    await Promise.all([preloadScreen(initialRoute), BaseUtils.getUniqueDeviceId()]);
+    const { startFirstSplash } = await import('@/features/splash/presentation/screen/splash_view');
+    startFirstSplash();
+  } catch {
+    return;
+  }
+  locator.get(NavigationService).reset(initialRoute);
 }
 
 /** The start-up sequence, in order; then the app runs. */
@@ -68,6 +91,7 @@ export async function main(): Promise<void> {
   await platform.crash.start({ release: version, environment: 'production' });
   // the key-value store is read once, before the first screen
   await TinyDb.init();
+  if (startsWithSplash()) await startSplash();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <FontSizeBlocProvider>

@@ -201,6 +201,11 @@ function fetchScreensAfter(name: string): void {
   }
 }
 
+/** Loads a screen's code ahead of its first push, so the push draws it at once. */
+export function preloadScreen(name: string): Promise<unknown> {
+  return routeTable.find((r) => r.names.includes(name))?.screen?.preload() ?? Promise.resolve();
+}
+
 /** Wrap a view in the app's page route. */
 export function getTargetClass(view: ReactNode): PageRoute {
   return { element: view };

@@ -374,3 +374,52 @@ describe('runs', () => {
     expect(bloc.state.retry).toBe(false);
   });
 });
+
+describe('a run started before its screen is drawn', () => {
+  /** A context whose screen is drawn when `draw` is called. */
+  function notDrawnYet() {
+    let draw = () => {};
+    const attached = new Promise<void>((resolve) => {
+      draw = resolve;
+    });
+    return { context: { mounted: true, isTop: true, attached } satisfies SplashViewContext, draw };
+  }
+
+  /** Lets every pending request and timer of the run settle. */
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+
+  it.each([
+    // what happens, discovery, start-up answer, start-up requests, what is seen, seen once drawn
+    ['a hand-over to the intro', config({ provider }), accepted, 1, () => replaced, ['intro']],
+    ['a failed discovery', new Error('offline'), accepted, 0, () => toasts, [CHECK_INTERNET_TEXT]],
+    [
+      'a refusal',
+      config({ provider }),
+      { ...accepted, response: 0, mesg: 'نه' },
+      1,
+      () => dialogsShown.length,
+      1,
+    ],
+    [
+      'a down-time message',
+      config({ provider: { ...provider, show_message: true, message: { title: 'ت', descriptions: 'د' } } }),
+      accepted,
+      0,
+      () => dialogsShown.length,
+      1,
+    ],
+  ])(
+    'asks at once, but holds %s until the screen is there',
+    async (_label, answer, splash, requests, outcome, expected) => {
+      const { bloc, repo } = makeBloc(answer, splash);
+      const { context, draw } = notDrawnYet();
+      bloc.add(new SplashInitializeEvent(context));
+      await settle();
+      expect(repo.getSplashData).toHaveBeenCalledTimes(requests);
+      expect([replaced, toasts, dialogsShown.length]).toEqual([[], [], 0]);
+      expect(bloc.state.retry).toBe(false);
+      draw();
+      await vi.waitFor(() => expect(outcome()).toEqual(expected));
+    },
+  );
+});

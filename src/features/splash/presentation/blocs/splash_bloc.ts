@@ -8,7 +8,6 @@ import { argb } from '@/utils/color_handler';
 import { CrashHandler } from '@/utils/crash_handler';
 import { LoadingStatus } from '@/utils/enums/loading_status';
 import { TinyDb } from '@/utils/tiny_db';
-import { showCustomAlertDialog } from '@/utils/widgets/dialogs/custom_alert_dialog';
 import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
 import { DynamicBaseUrlModel, type Provider } from '../../data/models/dynamic_base_url_model';
 import type { SplashDataModel } from '../../data/models/splash_data_model';
@@ -35,11 +34,24 @@ function required<T>(value: T | null | undefined, name: string): T {
   return value;
 }
 
-/** A dialog that stays until its one button, "باشه", closes the app. */
+/** Whether the splash is still on the stack, once it has been drawn. */
+async function isMounted(context: SplashViewContext): Promise<boolean> {
+  await context.attached;
+  return context.mounted;
+}
+
+/**
+ * A dialog that stays until its one button, "باشه", closes the app. Its code is fetched when it
+ * is needed; should that fail, the message still shows, as a toast.
+ */
 function showLeaveOnlyDialog(title: string, message: string): void {
-  void showCustomAlertDialog(
-    { title, message, confirmText: 'باشه', showCancel: false, onConfirm: () => platform.exitApp.exit() },
-    { barrierDismissible: false, ignoreBack: true },
+  import('@/utils/widgets/dialogs/custom_alert_dialog').then(
+    ({ showCustomAlertDialog }) =>
+      void showCustomAlertDialog(
+        { title, message, confirmText: 'باشه', showCancel: false, onConfirm: () => platform.exitApp.exit() },
+        { barrierDismissible: false, ignoreBack: true },
+      ),
+    () => ToastHandler.showCustomToast(TOAST_GREY, message),
   );
 }
 
@@ -83,11 +95,12 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         }
         const provider = DynamicBaseUrlModel.fromJson(json).provider;
         if (!provider) {
+          await event.context.attached;
           emit(emit.state.copyWith({ retry: true }));
           ToastHandler.showCustomToast(TOAST_GREY, TRY_AGAIN_TEXT);
           return;
         }
-        if (provider.showMessage === true && event.context.mounted) {
+        if (provider.showMessage === true && (await isMounted(event.context))) {
           const message = required(provider.message, 'message');
           this._showServerDownDialog(
             required(message.descriptions, 'descriptions'),
@@ -98,6 +111,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         this._setDynamicLinks(provider);
         await this._getSplashData(event.context, emit);
       } else if (answer.status >= 200 && answer.status < 300) {
+        await event.context.attached;
         emit(emit.state.copyWith({ retry: true }));
         ToastHandler.showCustomToast(TOAST_GREY, TRY_AGAIN_TEXT);
         CrashHandler.captureException(new Error(CONFIG_REPORT), { message: answer.body });
@@ -105,6 +119,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         throw new Error(`config.json answered ${answer.status}`);
       }
     } catch (error) {
+      await event.context.attached;
       emit(emit.state.copyWith({ retry: true }));
       ToastHandler.showCustomToast(TOAST_GREY, CHECK_INTERNET_TEXT);
       CrashHandler.captureException(error, { message: CONFIG_REPORT });
@@ -137,6 +152,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     const version = await platform.appInfo.getVersion();
     const result = await this.repository.getSplashData(version);
     if (result.error !== null || result.freezeData === null) {
+      await context.attached;
       emit(emit.state.copyWith({ retry: true }));
       ToastHandler.showCustomToast(TOAST_GREY, CHECK_INTERNET_TEXT);
       return;
@@ -144,7 +160,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     const data: SplashDataModel = result.freezeData;
     if (data.response !== 1) {
       const mesg = required(data.mesg, 'mesg');
-      if (context.mounted) this._showZeroResponseDialog(mesg);
+      if (await isMounted(context)) this._showZeroResponseDialog(mesg);
       return;
     }
 
@@ -153,6 +169,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       await tokenManager.saveSplashJson(data.toJson());
       await this._startPushTimeBoxed();
     }
+    await context.attached;
     emit(emit.state.copyWith({ status: LoadingStatus.success, data: result }));
     if (isLogin) {
       const db = await TinyDb.getInstance();

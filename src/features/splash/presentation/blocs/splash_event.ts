@@ -4,6 +4,11 @@ export interface SplashViewContext {
   readonly mounted: boolean;
   /** The splash is the top route (nothing is shown over it). */
   readonly isTop: boolean;
+  /**
+   * Settles once the splash screen is drawn: a run started with the app, before its screen
+   * exists, shows nothing and goes nowhere until then. Absent: drawn already.
+   */
+  readonly attached?: Promise<void>;
 }
 
 export abstract class SplashEvent {}
