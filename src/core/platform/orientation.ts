@@ -11,14 +11,19 @@ export const nativeOrientation: OrientationLock = {
   },
 };
 
-/** Browsers only lock in full screen; a refusal is not an error for the app. */
+/**
+ * Browsers only lock in full screen; a refusal is not an error for the app, and nothing waits for
+ * the browser's answer (a refusal takes it a while, and the start would wait for it).
+ */
 export const webOrientation: OrientationLock = {
   lockPortrait: async () => {
     const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
     try {
-      await o?.lock?.('portrait');
+      o?.lock?.('portrait')?.catch(() => {
+        // not in full screen
+      });
     } catch {
-      // not in full screen, or not supported
+      // not supported
     }
   },
 };
