@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import icSplash from '@/assets/images/ic_splash.svg';
-import logo from '@/assets/images/logo_transparent.svg';
+import icSplash from '@/assets/images/ic_splash.svg?raw';
+import logo from '@/assets/images/logo_transparent.svg?raw';
 import { settings } from '@/config/settings';
 import { platform } from '@/core/platform/platform';
 import { argb } from '@/utils/color_handler';
 import { FilledButtonWidget } from '@/utils/widgets/buttons';
-import { CustomText } from '@/utils/widgets/custom_text';
+import { builtTextStyle, CustomText } from '@/utils/widgets/custom_text';
+import { InlineSvg } from '@/utils/widgets/inline_svg';
 import { CircularSpinner } from '@/utils/widgets/spinner';
 import { TOAST_CLEARANCE } from '@/utils/widgets/toast/toast_overlay';
 import styles from './splash.module.css';
@@ -30,7 +31,7 @@ export function SplashBody({ retry, onRetry }: SplashBodyProps) {
   return (
     <div className={styles.splash} style={{ background: SPLASH_BLUE }} data-testid="splash-body">
       <div className={styles.centre}>
-        <img src={logo} alt="" width={160} height={160} draggable={false} />
+        <InlineSvg markup={logo} style={{ width: 160, height: 160 }} />
         <div style={{ height: 40 }} />
         {retry ? (
           <FilledButtonWidget
@@ -53,13 +54,13 @@ export function SplashBody({ retry, onRetry }: SplashBodyProps) {
         )}
       </div>
       <div className={styles.bottom} {...TOAST_CLEARANCE}>
-        <img className={styles.picture} src={icSplash} alt="" draggable={false} />
+        <InlineSvg markup={icSplash} className={styles.picture} />
         <div className={styles.brand}>
           <CustomText
             text={settings.brandWebAddress}
-            textColor={argb(0xff000000)}
-            fontSize={16}
-            fontWeight={400}
+            // a Latin address, which the app's face leaves to the system's: in the system's face,
+            // as the page's own splash draws it, so the hand-over does not move it
+            style={{ ...builtTextStyle(argb(0xff000000), 16, 400), fontFamily: 'Tahoma, sans-serif' }}
           />
         </div>
       </div>
