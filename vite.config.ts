@@ -1,5 +1,4 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -163,23 +162,6 @@ function paintBeforeEntry(): Plugin {
   };
 }
 
-/**
- * Writes the app's own drawings into the page's splash ("%SVG:name%" for
- * src/assets/images/name.svg): as pictures, each would cost the browser a document of its own.
- */
-function drawingsInPage(): Plugin {
-  return {
-    name: 'drawings-in-page',
-    transformIndexHtml: (html) =>
-      html.replace(/%SVG:([a-z0-9_]+)%/g, (_whole, name: string) =>
-        readFileSync(fileURLToPath(new URL(`./src/assets/images/${name}.svg`, import.meta.url)), 'utf8')
-          .replace(/<!--[\s\S]*?-->/g, '')
-          .replace(/\s*\n\s*/g, ' ')
-          .trim(),
-      ),
-  };
-}
-
 /** Writes the brand's web address into the page's own splash. */
 function brandInPage(mode: string): Plugin {
   return {
@@ -211,7 +193,6 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     brandInPage(mode),
-    drawingsInPage(),
     paintBeforeEntry(),
     preloadRegularFont(),
     preloadAtStart([

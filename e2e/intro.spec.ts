@@ -32,8 +32,7 @@ test.describe('intro', () => {
     await expect(intro.getByRole('button', { name: 'ثبت‌نام' })).toBeVisible();
     await expect(intro.getByRole('button', { name: 'ورود' })).toBeVisible();
     await expect(intro.getByText('اگر قبلاً ثبت‌نام کرده‌اید از اینجا وارد بشید:')).toBeVisible();
-    // one drawing per slide
-    await expect(intro.getByTestId('carousel-page').locator('svg')).toHaveCount(3);
+    await expect(intro.locator('img')).toHaveCount(3);
     await page.screenshot({ path: 'e2e/.artifacts/login-intro.png' });
 
     expect(await shownSlide(page)).toBe(0);

@@ -56,7 +56,7 @@ test.describe('text scale', () => {
       const fontSize = await brand.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
       expect(fontSize).toBeCloseTo(16 * scale, 1);
       // sizes in logical pixels stay as they are
-      const logo = await page.getByTestId('splash-body').locator('svg').first().boundingBox();
+      const logo = await page.getByTestId('splash-body').locator('img').first().boundingBox();
       expect(logo?.width).toBe(160);
     });
   }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { lazyScreen } from './lazy_screen';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyScreen, whenDrawnAndIdle } from './lazy_screen';
 
 const Hello = ({ who }: { who: string }) => <span>hello {who}</span>;
 
@@ -30,5 +30,34 @@ describe('lazyScreen', () => {
     await expect(s.preload()).rejects.toThrow('offline');
     await expect(s.preload()).resolves.toEqual({ default: Hello });
     expect(s.page({ who: 'c' }).ready).toBeUndefined();
+  });
+});
+
+describe('whenDrawnAndIdle', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    Reflect.deleteProperty(document, 'fonts');
+  });
+
+  it('runs the task only after the next frame, once the faces being fetched have come, when idle', async () => {
+    vi.useFakeTimers();
+    const idle: Array<() => void> = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    let facesIn = () => {};
+    const ready = new Promise<void>((resolve) => {
+      facesIn = resolve;
+    });
+    Object.defineProperty(document, 'fonts', { value: { ready }, configurable: true });
+    const task = vi.fn();
+    whenDrawnAndIdle(task);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(idle).toHaveLength(0);
+    facesIn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(task).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(task).toHaveBeenCalledTimes(1);
   });
 });

@@ -60,3 +60,17 @@ export function whenIdle(task: () => void): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(task, { timeout: 2000 });
   else setTimeout(task, 200);
 }
+
+/**
+ * Runs the task once the screen now being drawn is on screen and the faces it asked for have
+ * come, when the browser has nothing else to do: fetches made for later do not compete with
+ * the screen's own (a face still on its way, a picture still being drawn).
+ */
+export function whenDrawnAndIdle(task: () => void): void {
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      const faces = document.fonts?.ready ?? Promise.resolve();
+      void faces.catch(() => {}).then(() => whenIdle(task));
+    }, 0),
+  );
+}

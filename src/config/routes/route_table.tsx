@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TinyDb } from '@/utils/tiny_db';
 import { Page404Index } from '@/utils/widgets/page_404_index';
-import { type LazyScreen, lazyScreen, whenIdle } from './lazy_screen';
+import { type LazyScreen, lazyScreen, whenDrawnAndIdle } from './lazy_screen';
 import type { PageRoute, RouteSettings } from './navigation_service';
 import { type ArgReader, intArg, noArg, orderIdArg, referralArg, textArg } from './route_args';
 
@@ -177,7 +177,8 @@ function afterSplash(): readonly string[] {
 }
 
 /**
- * The screens a screen leads to; their code is fetched while the browser is idle once it shows.
+ * The screens a screen leads to; their code is fetched once it is drawn (with its faces), while the
+ * browser is idle.
  * The splash fetches only the one it will open: the other would take the time the start needs.
  */
 const leadsTo: Readonly<Record<string, () => readonly string[]>> = {
@@ -197,7 +198,7 @@ function fetchScreensAfter(name: string): void {
     if (!screen) continue;
     const fetch = () => void screen.preload().catch(() => {});
     if (waitingScreens.has(name)) fetch();
-    else whenIdle(fetch);
+    else whenDrawnAndIdle(fetch);
   }
 }
 

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import icSplash from '@/assets/images/ic_splash.svg?raw';
-import logo from '@/assets/images/logo_transparent.svg?raw';
+import icSplash from '@/assets/images/ic_splash.svg';
+import logo from '@/assets/images/logo_transparent.svg';
 import { settings } from '@/config/settings';
 import { platform } from '@/core/platform/platform';
 import { argb } from '@/utils/color_handler';
 import { FilledButtonWidget } from '@/utils/widgets/buttons';
 import { builtTextStyle, CustomText } from '@/utils/widgets/custom_text';
-import { InlineSvg } from '@/utils/widgets/inline_svg';
 import { CircularSpinner } from '@/utils/widgets/spinner';
 import { TOAST_CLEARANCE } from '@/utils/widgets/toast/toast_overlay';
 import styles from './splash.module.css';
@@ -31,7 +30,7 @@ export function SplashBody({ retry, onRetry }: SplashBodyProps) {
   return (
     <div className={styles.splash} style={{ background: SPLASH_BLUE }} data-testid="splash-body">
       <div className={styles.centre}>
-        <InlineSvg markup={logo} style={{ width: 160, height: 160 }} />
+        <img src={logo} alt="" width={160} height={160} draggable={false} />
         <div style={{ height: 40 }} />
         {retry ? (
           <FilledButtonWidget
@@ -54,7 +53,7 @@ export function SplashBody({ retry, onRetry }: SplashBodyProps) {
         )}
       </div>
       <div className={styles.bottom} {...TOAST_CLEARANCE}>
-        <InlineSvg markup={icSplash} className={styles.picture} />
+        <img className={styles.picture} src={icSplash} alt="" draggable={false} />
         <div className={styles.brand}>
           <CustomText
             text={settings.brandWebAddress}

@@ -1,6 +1,6 @@
-import intro1 from '@/assets/images/intro_1.svg?raw';
-import intro2 from '@/assets/images/intro_2.svg?raw';
-import intro3 from '@/assets/images/intro_3.svg?raw';
+import intro1 from '@/assets/images/intro_1.svg';
+import intro2 from '@/assets/images/intro_2.svg';
+import intro3 from '@/assets/images/intro_3.svg';
 import { navToNamed } from '@/config/routes/navigation';
 import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
 import { BaseUtils } from '@/utils/base_utils';
@@ -8,7 +8,6 @@ import { argb } from '@/utils/color_handler';
 import { hs } from '@/utils/spacer';
 import { FilledButtonWidget, OutlineButtonWidget } from '@/utils/widgets/buttons';
 import { CustomText } from '@/utils/widgets/custom_text';
-import { InlineSvg } from '@/utils/widgets/inline_svg';
 import { CarouselIntro, type SliderItem } from '@/utils/widgets/intro_carousel/carousel_intro';
 import { IndicatorAlign, IndicatorEffects } from '@/utils/widgets/intro_carousel/indicator_effects';
 import { KitColors } from '@/utils/widgets/kit_colors';
@@ -19,7 +18,7 @@ const descriptionGrey = argb(0xff777777);
 
 function slide(image: string, title: string, description: string): SliderItem {
   return {
-    image: <InlineSvg markup={image} className={styles.picture} />,
+    image: <img className={styles.picture} src={image} alt="" height={170} draggable={false} />,
     title,
     description: (
       <CustomText
