@@ -194,9 +194,7 @@ const waitingScreens = new Set(['splash', '/']);
 
 function fetchScreensAfter(name: string): void {
   for (const next of leadsTo[name]?.() ?? []) {
-    const screen = routeTable.find((r) => r.names.includes(next))?.screen;
-    if (!screen) continue;
-    const fetch = () => void screen.preload().catch(() => {});
+    const fetch = () => void preloadScreen(next).catch(() => {});
     if (waitingScreens.has(name)) fetch();
     else whenDrawnAndIdle(fetch);
   }

@@ -24,8 +24,6 @@ export const nativeAppLinks: AppLinks = {
   },
 };
 
-export { APP_LINK_PARAM };
-
 const CHANNEL = 'vantorel-provider-app-links';
 /** How long a page load carrying a link waits for an open app to take it. */
 export const HAND_OFF_WAIT_MS = 800;

@@ -34,6 +34,17 @@ function required<T>(value: T | null | undefined, name: string): T {
   return value;
 }
 
+/** Once the splash is drawn: the retry button, and a toast that says why. */
+async function offerRetry(
+  context: SplashViewContext,
+  emit: Emitter<SplashState>,
+  text: string,
+): Promise<void> {
+  await context.attached;
+  emit(emit.state.copyWith({ retry: true }));
+  ToastHandler.showCustomToast(TOAST_GREY, text);
+}
+
 /** Whether the splash is still on the stack, once it has been drawn. */
 async function isMounted(context: SplashViewContext): Promise<boolean> {
   await context.attached;
@@ -95,9 +106,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         }
         const provider = DynamicBaseUrlModel.fromJson(json).provider;
         if (!provider) {
-          await event.context.attached;
-          emit(emit.state.copyWith({ retry: true }));
-          ToastHandler.showCustomToast(TOAST_GREY, TRY_AGAIN_TEXT);
+          await offerRetry(event.context, emit, TRY_AGAIN_TEXT);
           return;
         }
         if (provider.showMessage === true && (await isMounted(event.context))) {
@@ -111,17 +120,13 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
         this._setDynamicLinks(provider);
         await this._getSplashData(event.context, emit);
       } else if (answer.status >= 200 && answer.status < 300) {
-        await event.context.attached;
-        emit(emit.state.copyWith({ retry: true }));
-        ToastHandler.showCustomToast(TOAST_GREY, TRY_AGAIN_TEXT);
+        await offerRetry(event.context, emit, TRY_AGAIN_TEXT);
         CrashHandler.captureException(new Error(CONFIG_REPORT), { message: answer.body });
       } else {
         throw new Error(`config.json answered ${answer.status}`);
       }
     } catch (error) {
-      await event.context.attached;
-      emit(emit.state.copyWith({ retry: true }));
-      ToastHandler.showCustomToast(TOAST_GREY, CHECK_INTERNET_TEXT);
+      await offerRetry(event.context, emit, CHECK_INTERNET_TEXT);
       CrashHandler.captureException(error, { message: CONFIG_REPORT });
     }
   }
@@ -152,9 +157,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
     const version = await platform.appInfo.getVersion();
     const result = await this.repository.getSplashData(version);
     if (result.error !== null || result.freezeData === null) {
-      await context.attached;
-      emit(emit.state.copyWith({ retry: true }));
-      ToastHandler.showCustomToast(TOAST_GREY, CHECK_INTERNET_TEXT);
+      await offerRetry(context, emit, CHECK_INTERNET_TEXT);
       return;
     }
     const data: SplashDataModel = result.freezeData;
