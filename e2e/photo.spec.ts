@@ -2,6 +2,7 @@
 // editor, and the edited JPEG as an upload part; and every way of leaving it without a photo.
 import type { Locator, Page } from '@playwright/test';
 import { test as base, bootApp, expect } from './fixtures';
+import { drawnPicture } from './gallery_steps';
 
 type Rgb = [number, number, number];
 
@@ -50,26 +51,13 @@ const results = (page: Page) => page.evaluate(() => (window.__vantorel!.photo as
 const stored = (page: Page, index: number, points: Array<[number, number]> = []) =>
   page.evaluate(([i, p]) => (window.__vantorel!.photo as PhotoHooks).stored(i, p), [index, points] as const);
 
+// the colours drawnPicture paints
 const GREEN: Rgb = [0x2e, 0x9e, 0x6a];
 const YELLOW: Rgb = [0xf2, 0xc2, 0x00];
 
 /** A PNG drawn in the page: a green field whose top quarter is a yellow band. */
-async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
-  const dataUrl = await page.evaluate(
-    ([w, h, green, yellow]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const ctx = canvas.getContext('2d')!;
-      ctx.fillStyle = `rgb(${green.join(',')})`;
-      ctx.fillRect(0, 0, w, h);
-      ctx.fillStyle = `rgb(${yellow.join(',')})`;
-      ctx.fillRect(0, 0, w, h / 4);
-      return canvas.toDataURL('image/png');
-    },
-    [width, height, GREEN, YELLOW] as const,
-  );
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
+function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
+  return drawnPicture(page, { type: 'image/png', width, height, band: height / 4 });
 }
 
 /** Colours this close, channel by channel, are the same one after JPEG encoding. */

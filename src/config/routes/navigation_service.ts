@@ -243,13 +243,7 @@ export class NavigationService {
     this.afterReady(
       route.ready,
       () => {
-        const kept = [...this.entries];
-        const removed: RouteEntry[] = [];
-        while (kept.length > 0) {
-          const last = kept[kept.length - 1];
-          if (predicate({ id: last.id, kind: last.kind, isFirst: kept.length === 1 })) break;
-          removed.push(kept.pop()!);
-        }
+        const { kept, removed } = this.splitTop(predicate, 0);
         this.setEntries([...kept, entry]);
         this.removeEntries(removed);
       },
@@ -308,15 +302,27 @@ export class NavigationService {
     return true;
   }
 
-  /** Pop entries from the top while the predicate does not hold for the top one. */
-  popUntil(predicate: (route: RouteInfo) => boolean): void {
+  /**
+   * The stack split at its top: entries taken off the top (topmost first) while the predicate
+   * does not hold for the top one, never going below `floor` kept entries.
+   */
+  private splitTop(
+    predicate: (route: RouteInfo) => boolean,
+    floor: number,
+  ): { kept: RouteEntry[]; removed: RouteEntry[] } {
     const kept = [...this.entries];
     const removed: RouteEntry[] = [];
-    while (kept.length > 1) {
+    while (kept.length > floor) {
       const last = kept[kept.length - 1];
       if (predicate({ id: last.id, kind: last.kind, isFirst: kept.length === 1 })) break;
       removed.push(kept.pop()!);
     }
+    return { kept, removed };
+  }
+
+  /** Pop entries from the top while the predicate does not hold for the top one. */
+  popUntil(predicate: (route: RouteInfo) => boolean): void {
+    const { kept, removed } = this.splitTop(predicate, 1);
     if (removed.length === 0) return;
     this.notifyPopped(removed);
     this.setEntries(kept);

@@ -20,6 +20,17 @@ class FakeRepository extends CustomerReviewRepository {
   asked: number[] = [];
   failNext = new Set<number>();
   gates = new Map<number, Promise<void>>();
+  /** Holds the answer for this page until the returned function lets it go. */
+  hold(page: number): () => void {
+    let open!: () => void;
+    this.gates.set(
+      page,
+      new Promise<void>((r) => {
+        open = r;
+      }),
+    );
+    return open;
+  }
   constructor(
     private readonly total: number,
     private readonly pageCount: number | undefined,
@@ -114,13 +125,7 @@ describe('CustomerReviewBloc paging', () => {
   it('an end of list while a page is loading is ignored', async () => {
     const repo = new FakeRepository(23, 3);
     const bloc = await started(repo);
-    let open!: () => void;
-    repo.gates.set(
-      2,
-      new Promise<void>((r) => {
-        open = r;
-      }),
-    );
+    const open = repo.hold(2);
     bloc.add(new CustomerReviewLoadMoreEvent());
     bloc.add(new CustomerReviewLoadMoreEvent());
     await settle();
@@ -132,13 +137,7 @@ describe('CustomerReviewBloc paging', () => {
   it('an end of list while a retry loads over the reviews shown asks for nothing', async () => {
     const repo = new FakeRepository(23, 3);
     const bloc = await started(repo);
-    let open!: () => void;
-    repo.gates.set(
-      1,
-      new Promise<void>((r) => {
-        open = r;
-      }),
-    );
+    const open = repo.hold(1);
     bloc.add(new CustomerReviewInitializeEvent());
     await ends(bloc, 1);
     open();
@@ -162,13 +161,7 @@ describe('CustomerReviewBloc paging', () => {
   it('a further page asked for before a refresh is dropped when it arrives after it', async () => {
     const repo = new FakeRepository(23, 3);
     const bloc = await started(repo);
-    let open!: () => void;
-    repo.gates.set(
-      2,
-      new Promise<void>((r) => {
-        open = r;
-      }),
-    );
+    const open = repo.hold(2);
     bloc.add(new CustomerReviewLoadMoreEvent());
     await settle();
     bloc.add(new CustomerReviewRefreshEvent());
