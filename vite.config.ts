@@ -44,6 +44,7 @@ function askDiscoveryInPage(address: string): Plugin {
 function preloadRegularFont(): Plugin {
   return {
     name: 'preload-regular-font',
+    apply: 'build',
     transformIndexHtml: (_html, ctx) => {
       const face = Object.keys(ctx.bundle ?? {}).find((file) =>
         /Vazirmatn-FD-NL-Regular-[^/]*\.woff2$/.test(file),
@@ -69,6 +70,8 @@ function preloadRegularFont(): Plugin {
 function preloadAtStart(sources: readonly string[]): Plugin {
   return {
     name: 'preload-at-start',
+    // reads the build's bundle: the dev server has none
+    apply: 'build',
     transformIndexHtml: (html, ctx) => {
       const bundle = ctx.bundle ?? {};
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
@@ -118,6 +121,8 @@ function preloadAtStart(sources: readonly string[]): Plugin {
 function paintBeforeEntry(): Plugin {
   return {
     name: 'paint-before-entry',
+    // rewrites the built page's entry and style sheet: the dev server serves the sources
+    apply: 'build',
     enforce: 'post',
     transformIndexHtml: {
       order: 'post',
