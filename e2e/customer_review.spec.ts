@@ -17,7 +17,7 @@ const pagesAsked = async (sandbox: SandboxClient) =>
 test.describe('customer reviews', () => {
   test('summary and pages 2 and 3 at the ends of the list, then nothing more', async ({ page, sandbox }) => {
     await openSignedIn(page, sandbox, 'customerReview');
-    await expect(topPage(page).getByTestId('average-badge')).toHaveText('4.3');
+    await expect(topPage(page).getByTestId('average-badge')).toHaveText('4.6');
     await expect(topPage(page).getByTestId('review-rates')).toContainText('از 23 امتیاز');
     await expect(topPage(page).getByTestId('review-badge')).toContainText('خوش‌قول');
     await expect(cards(page).first()).toContainText('(نظر 1)');

@@ -112,6 +112,35 @@ test.describe('support tab and inbox', () => {
     await expect(inbox(page).getByTestId('notification-empty')).toHaveText('هنوز پیامی دریافت نکرده‌اید');
   });
 
+  test('a further page answered without "data" keeps the messages shown and ends the list', async ({
+    page,
+    sandbox,
+  }) => {
+    await fetch(`${sandbox.url}/__sandbox/notifications`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 30 }),
+    });
+    await openSupportTab(page);
+    await tab(page).getByTestId('support-messages').click();
+    const scroller = inbox(page).getByTestId('notification-scroll');
+    const item = (id: number) => inbox(page).locator(`[data-testid="notification-item"][data-id="${id}"]`);
+    await expect(item(5000)).toBeVisible();
+    await sandbox.fault({ action: 'notifications', status: 200, json: { response: 1, mesg: '' }, times: 1 });
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(async () => (await sandbox.requests('notifications')).length).toBe(2);
+    await expect(visiblePage(page).getByTestId('load4')).toHaveAttribute('data-status', 'loadMoreSuccess');
+    await expect(inbox(page).getByTestId('notification-empty')).toHaveCount(0);
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(item(5009)).toBeVisible();
+    await expect(item(5010)).toHaveCount(0);
+    // the end of the list: nothing more is asked
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(500);
+    expect((await sandbox.requests('notifications')).map((r) => r.fields.page)).toEqual(['1', '2']);
+  });
+
   test('a long inbox pages on at its end', async ({ page, sandbox }) => {
     await fetch(`${sandbox.url}/__sandbox/notifications`, {
       method: 'POST',
@@ -155,7 +184,16 @@ test.describe('message detail', () => {
   }) => {
     await openFirstMessage(page, sandbox);
     await expect(detail(page)).toContainText('تمدید اعتبار حساب');
-    await expect(detail(page)).toContainText('2026-12-29 10:00');
+    // a date as the app shows dates: Solar Hijri, Persian digits
+    await expect(detail(page).getByTestId('notification-date')).toHaveText('۱۴۰۵/۱۰/۰۸ ۱۰:۰۰');
+    // the buttons stand at the start (right) edge, where the title and the text begin
+    const title = await detail(page).getByText('تمدید اعتبار حساب').first().boundingBox();
+    for (const link of await detail(page).getByTestId('notification-link').all()) {
+      const box = await link.boundingBox();
+      expect(
+        Math.abs((box?.x ?? 0) + (box?.width ?? 0) - ((title?.x ?? 0) + (title?.width ?? 0))),
+      ).toBeLessThan(2);
+    }
     await expect(detail(page).locator('a')).not.toHaveAttribute('href', /.*/);
     await expect(detail(page).getByTestId('notification-link')).toHaveCount(6);
     await page.waitForTimeout(400);

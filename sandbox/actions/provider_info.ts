@@ -7,6 +7,7 @@
 import type { SandboxProfile } from '../seed/profiles.js';
 import { profileOf } from '../seed/profiles.js';
 import type { SandboxProvider } from '../seed/providers.js';
+import { ratingOf, reviewCountOf, trackRecordOf } from '../seed/track_records.js';
 import type { EditPart } from './edit_provider_info.js';
 import { ok, type SandboxApi } from './registry.js';
 import { circleOf } from './service_area.js';
@@ -60,41 +61,9 @@ function levelOf(p: SandboxProvider, profile: SandboxProfile): number {
   return Math.min(6, 1 + steps.filter(Boolean).length);
 }
 
-/** Work done through the marketplace: jobs, reviews and their rating. */
-interface TrackRecord {
-  rate: string;
-  reviews: number;
-  jobs: number;
-  satisfied: number;
-  colour: string;
-  lastReview: string;
-  /** Whether a past customer from outside the marketplace has reviewed them. */
-  oldReview: boolean;
-}
-
-const RECORDS: Record<number, TrackRecord> = {
-  1001: {
-    rate: '4.6',
-    reviews: 23,
-    jobs: 37,
-    satisfied: 92,
-    colour: '#55B96C',
-    lastReview: 'کار تمیز و سر وقت',
-    oldReview: false,
-  },
-  1000: {
-    rate: '4.9',
-    reviews: 148,
-    jobs: 212,
-    satisfied: 97,
-    colour: '#55B96C',
-    lastReview: 'یخچال همان روز درست شد',
-    oldReview: true,
-  },
-};
-
 export function profileAnswer(p: SandboxProvider) {
-  const record = RECORDS[p.id];
+  const record = trackRecordOf(p.id);
+  const reviews = reviewCountOf(record);
   const profile = profileOf(p);
   const n = noticesOf(profile);
   const level = levelOf(p, profile);
@@ -131,10 +100,10 @@ export function profileAnswer(p: SandboxProvider) {
   ];
   const circle = circleOf(p);
   const km = circle ? String(Math.round(circle.radius / 1000)) : p.id === 1001 ? '12' : '';
-  const rate = record?.rate ?? '0';
+  const rate = ratingOf(p.id);
   return {
-    review_count: String(record?.reviews ?? 0),
-    comment_count: `${record?.reviews ?? 0} نظر`,
+    review_count: String(reviews),
+    comment_count: `${reviews} نظر`,
     old_review: oldReview,
     provider_image: hasPicture,
     top_pro_percent: p.id === 1001 ? '۶۵٪ تا متخصص برگزیده' : 'هنوز شروع نشده',
@@ -181,7 +150,7 @@ export function profileAnswer(p: SandboxProvider) {
     provider_rate: rate,
     provider_satisfy_percent: record?.satisfied ?? 0,
     provider_unsatisfy_percent: record ? 100 - record.satisfied : 0,
-    provider_review_count: String(record?.reviews ?? 0),
+    provider_review_count: String(reviews),
     review: record ? { last: record.lastReview } : null,
     icon: '',
     resume_images: profile.works.slice(0, 4).map((w) => ({ id: w.id, image: w.image })),

@@ -1,11 +1,22 @@
 // The provider's reviews ("getProReview", paged) and the review request ("proReview").
 // Dev-only switches per test:
 //
+// The rating, the review count and the stars of the reviews are the provider's track record, the
+// same the profile shows ("normal": the provider's own reviews, ten a page).
+//
 //   POST /__sandbox/reviews  {"mode": "none" | "thousand" | "normal"}  no reviews (page_count 0),
 //                                                                     or 1,000 reviews 50 a page
 //                            {"extraReview": true}   one more review received for "proReview"
 //                            {"badColor": true}      the badge colour is not a colour
 // The preview card's picture is served at the base address with a doubled slash ("//name").
+import {
+  averageRating,
+  ratingOf,
+  reviewCountOf,
+  reviewStars,
+  starShares,
+  trackRecordOf,
+} from '../seed/track_records.js';
 import { providerByToken, type SandboxStore } from '../store.js';
 import { type ActionContext, ActionReply, type SandboxApi } from './registry.js';
 
@@ -50,7 +61,6 @@ const comments = [
   'مشکل کامل حل نشد و باید دوباره بیایند.',
   'توضیحات کامل دادند و بعد از کار محل را تمیز کردند.',
 ];
-const ratings = [5, 4.5, 4, 3, 2, 5, 3.5];
 const months = [
   'فروردین',
   'اردیبهشت',
@@ -66,15 +76,15 @@ const months = [
   'اسفند',
 ];
 
-/** The n-th review (from 0), newest first. */
-function reviewAt(n: number) {
+/** The n-th review (from 0), newest first, with the stars it gave. */
+function reviewAt(n: number, rating: number) {
   return {
     Review: {
       id: 90_000 + n,
       booking_id: 70_000 + n,
       subservice_name: subservices[n % subservices.length],
       comment: `${comments[n % comments.length]} (نظر ${n + 1})`,
-      rating: ratings[n % ratings.length],
+      rating,
       created: `${(n % 28) + 1} ${months[Math.floor(n / 28) % 12]} ۱۴۰۳`,
       attributes: n % 2 === 0 ? ['خوش‌قول', 'تمیزکار'] : [],
       satisy_yes_no: n % 5 === 4 ? 0 : 1,
@@ -93,15 +103,16 @@ const CARD_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="30
 
 export default function register(api: SandboxApi): void {
   api.action('getProReview', (ctx) => {
-    signedIn(ctx);
+    const provider = signedIn(ctx);
     const switches = switchesOf(ctx.store);
-    const total = switches.mode === 'none' ? 0 : switches.mode === 'thousand' ? 1000 : 23;
+    const record = trackRecordOf(provider.id);
+    const total = switches.mode === 'none' ? 0 : switches.mode === 'thousand' ? 1000 : reviewCountOf(record);
+    const stars = reviewStars(record, total);
     const perPage = switches.mode === 'thousand' ? 50 : 10;
     const page = Math.max(1, Math.trunc(Number(ctx.fields.page)) || 1);
     const from = (page - 1) * perPage;
-    const reviews = Array.from({ length: Math.max(0, Math.min(perPage, total - from)) }, (_, i) =>
-      reviewAt(from + i),
-    );
+    const reviews = stars.slice(from, from + perPage).map((rating, i) => reviewAt(from + i, rating));
+    const [five, four, three, two, one] = starShares(stars);
     return {
       response: 1,
       mesg: '',
@@ -109,17 +120,17 @@ export default function register(api: SandboxApi): void {
       data: {
         reviews,
         page_count: Math.ceil(total / perPage),
-        userDetail: { rating: total === 0 ? '0' : '4.3', color: switches.badColor ? 'سبز' : '#55B96C' },
+        userDetail: { rating: averageRating(stars), color: switches.badColor ? 'سبز' : '#55B96C' },
         review_detail:
           total === 0
             ? { attribute: '', review_count: 0 }
             : {
                 attribute: '<p>مشتریان شما را <b>خوش‌قول</b>، <b>تمیزکار</b> و <b>باتجربه</b> می‌دانند.</p>',
-                five_star: 61,
-                four_star: 22,
-                three_star: 9,
-                two_star: 5,
-                one_star: 3,
+                five_star: five,
+                four_star: four,
+                three_star: three,
+                two_star: two,
+                one_star: one,
                 review_count: total,
               },
       },
@@ -134,7 +145,7 @@ export default function register(api: SandboxApi): void {
       mesg: '',
       nekot: null,
       data: {
-        rating: '4.5',
+        rating: ratingOf(provider.id),
         reviews_count: switches.extraReview ? 4 : 3,
         image_profile: 'files/profile-1001.png',
         image: 'opinion-card.svg',

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { DateHandler, formatDateTime, parseDateTime } from './date_handler';
-import { solarHijriOfDay } from './solar_hijri';
+import { shownDate, solarHijriOfDay } from './solar_hijri';
 
 let fakes: PlatformFakes;
 beforeEach(() => {
@@ -62,5 +62,22 @@ describe('solarHijriOfDay', () => {
     ['a date with a time', '2026-12-30 10:00', null],
   ])('%s', (_name, text, expected) => {
     expect(solarHijriOfDay(text)).toBe(expected);
+  });
+});
+
+describe('shownDate', () => {
+  it.each([
+    ['a Gregorian day and time', '2026-12-29 10:05', '۱۴۰۵/۱۰/۰۸ ۱۰:۰۵'],
+    ['with seconds, after "T"', '2026-12-29T09:05:30', '۱۴۰۵/۱۰/۰۸ ۰۹:۰۵'],
+    ['a Gregorian day alone', '2026-03-21', '۱۴۰۵/۰۱/۰۱'],
+    ['a Solar Hijri day, unpadded', '1365/4/12', '۱۳۶۵/۰۴/۱۲'],
+    ['a Solar Hijri day and time', '1405/09/20 9:30', '۱۴۰۵/۰۹/۲۰ ۰۹:۳۰'],
+    ['an impossible Gregorian day', '2026-02-30 10:00', '2026-02-30 10:00'],
+    ['an impossible month', '1365/13/01', '1365/13/01'],
+    ['an impossible hour', '2026-12-29 25:00', '2026-12-29 25:00'],
+    ['words', 'دیروز', 'دیروز'],
+    ['nothing', '', ''],
+  ])('%s', (_name, text, expected) => {
+    expect(shownDate(text)).toBe(expected);
   });
 });

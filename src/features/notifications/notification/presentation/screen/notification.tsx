@@ -1,5 +1,6 @@
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { ColorHandler } from '@/utils/color_handler';
+import { shownDate } from '@/utils/solar_hijri';
 import { CustomAppBar } from '@/utils/widgets/custom_app_bar';
 import { HtmlContent } from '@/utils/widgets/html_content';
 import { Icons } from '@/utils/widgets/icons';
@@ -53,7 +54,9 @@ export function NotificationBody() {
       />
       <div className={styles.scroll}>
         <div className={styles.title}>{item?.title ?? ''}</div>
-        <div className={styles.date}>{item?.createdAt ?? ''}</div>
+        <div className={styles.date} data-testid="notification-date">
+          {shownDate(item?.createdAt ?? '')}
+        </div>
         <HtmlContent
           html={item?.body ?? ''}
           inertLinks
@@ -70,7 +73,6 @@ export function NotificationBody() {
         {links.length > 0 && (
           <div className={styles.links}>
             {links.map((link, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the buttons never move
               <LinkButton key={i} link={link} />
             ))}
           </div>

@@ -75,10 +75,10 @@ describe('NotificationListBloc', () => {
   });
 
   it.each([
-    ['all read', () => page([1], 0), '[]', LoadingStatus.success],
-    ['a failure', failed, '["message"]', LoadingStatus.failure],
-    ['some unread', () => page([1], 2), '["message"]', LoadingStatus.success],
-  ])('a refresh answered with %s leaves the "message" badge as %s', async (_name, answer, badge, status) => {
+    ['all read', '[]', () => page([1], 0), LoadingStatus.success],
+    ['a failure', '["message"]', failed, LoadingStatus.failure],
+    ['some unread', '["message"]', () => page([1], 2), LoadingStatus.success],
+  ])('a refresh answered with %s leaves the "message" badge as %s', async (_name, badge, answer, status) => {
     repo.pages.set(1, answer);
     bloc.add(new NotificationListRefreshEvent());
     await settle();
@@ -132,6 +132,54 @@ describe('NotificationListBloc', () => {
     await settle();
     expect(bloc.state.status).toBe(LoadingStatus.loadMoreFailed);
     expect(ids()).toEqual([1, 2]);
+  });
+
+  const answerOf = (json: Record<string, unknown>) => () =>
+    new CustomResponse({ json, freezeData: NotificationListModel.fromJson(json) });
+
+  it.each([
+    ['without "data"', answerOf({ response: 1, mesg: '' }), [1, 2]],
+    ['with "data" null', answerOf({ response: 1, data: null }), [1, 2]],
+  ])(
+    'a further page answered %s keeps the messages shown and ends the list',
+    async (_name, answer, asked) => {
+      repo.pages.set(2, answer);
+      bloc.add(new NotificationListLoadMoreEvent());
+      await settle();
+      expect(ids()).toEqual([1, 2]);
+      expect(bloc.state.status).toBe(LoadingStatus.loadMoreSuccess);
+      expect(bloc.state.unreadMessage).toBe(3);
+      bloc.add(new NotificationListLoadMoreEvent());
+      await settle();
+      expect(repo.asked).toEqual(asked);
+    },
+  );
+
+  it('a further page without messages keeps those shown and pages on; a refresh after an ended list pages again', async () => {
+    repo.pages.set(2, answerOf({ data: { meta: { total_pages: 3 } } }));
+    bloc.add(new NotificationListLoadMoreEvent());
+    await settle();
+    expect(ids()).toEqual([1, 2]);
+    bloc.add(new NotificationListLoadMoreEvent());
+    await settle();
+    expect(repo.asked).toEqual([1, 2, 3]);
+    expect(ids()).toEqual([1, 2, 4]);
+
+    repo.pages.set(2, answerOf({ response: 1 }));
+    bloc.add(new NotificationListRefreshEvent());
+    await settle();
+    bloc.add(new NotificationListLoadMoreEvent());
+    await settle();
+    bloc.add(new NotificationListLoadMoreEvent());
+    await settle();
+    expect(repo.asked).toEqual([1, 2, 3, 1, 2]);
+    repo.pages.set(2, () => page([3], 3));
+    bloc.add(new NotificationListRefreshEvent());
+    await settle();
+    bloc.add(new NotificationListLoadMoreEvent());
+    await settle();
+    expect(repo.asked).toEqual([1, 2, 3, 1, 2, 1, 2]);
+    expect(ids()).toEqual([1, 2, 3]);
   });
 
   it('retry after a failed first load loads again', async () => {

@@ -19,9 +19,12 @@ type Emit = Emitter<NotificationListState>;
 /**
  * The inbox, page by page by "meta"."total_pages", with the unread counter. A further page is
  * asked only while nothing else loads, and one asked before the latest first-page load is dropped.
+ * A further page answered without its "data" ends the list: what is shown stays.
  */
 export class NotificationListBloc extends Bloc<NotificationListEvent, NotificationListState> {
   private page = 1;
+  /** No further page is asked until the next first page. */
+  private ended = false;
   private readonly loads = new PageLoads();
 
   constructor(private readonly repository: NotificationListRepository) {
@@ -51,6 +54,7 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
       void BaseUtils.removeBadge(BadgeType.messageNotificationBadgeKey, 'message');
     }
     this.page = 1;
+    this.ended = false;
     emit(
       emit.state.copyWith({
         status: answer.error === null ? LoadingStatus.success : LoadingStatus.failure,
@@ -71,7 +75,7 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
   }
 
   private async _loadMore(emit: Emit): Promise<void> {
-    if (this.loads.busy) return;
+    if (this.loads.busy || this.ended) return;
     const current = emit.state.data?.freezeData?.data;
     if (!current) return;
     const total = current.meta?.totalPages ?? null;
@@ -86,10 +90,14 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
       emit(emit.state.copyWith({ status: LoadingStatus.loadMoreFailed }));
       return;
     }
-    if (next) {
-      const shown = emit.state.data?.freezeData?.data?.notifications ?? [];
-      next.notifications = [...shown, ...(next.notifications ?? [])];
+    if (!next) {
+      // nothing to add, and nothing to page on by: the list ends with what is shown
+      this.ended = true;
+      emit(emit.state.copyWith({ status: LoadingStatus.loadMoreSuccess }));
+      return;
     }
+    const shown = emit.state.data?.freezeData?.data?.notifications ?? [];
+    next.notifications = [...shown, ...(next.notifications ?? [])];
     this.page++;
     emit(emit.state.copyWith({ status: LoadingStatus.loadMoreSuccess, data: ListResponse.of(answer) }));
   }
