@@ -27,7 +27,7 @@ test.describe('personal blue check', () => {
     const sheet = page.getByTestId('birth-date-sheet');
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'تایید' }).click();
-    await expect(dateInput(page)).toHaveValue('1379/01/01');
+    await expect(dateInput(page)).toHaveValue('۱۳۷۹/۰۱/۰۱');
     await startButton(page).click();
     await expect(toast(page, 'تاریخ تولد با کد ملی مطابقت ندارد')).toBeVisible();
     await expect(page.getByTestId('code-sheet')).toHaveCount(0);
@@ -40,7 +40,10 @@ test.describe('personal blue check', () => {
     await page.screenshot({ path: 'test-results/birth-date-sheet.png' });
     await page.clock.runFor(400);
     await page.getByTestId('birth-date-sheet').getByRole('button', { name: 'تایید' }).click();
-    await expect(dateInput(page)).toHaveValue('1368/06/15');
+    await expect(dateInput(page)).toHaveValue('۱۳۶۸/۰۶/۱۵');
+    expect((await sandbox.requests('judiciary-verification/sendOtp')).at(-1)?.fields.birthdate).toBe(
+      '1379/01/01',
+    );
 
     await startButton(page).click();
     const code = page.getByTestId('code-sheet');
@@ -81,7 +84,104 @@ test.describe('personal blue check', () => {
     await expect(year).toHaveAttribute('aria-valuetext', '1376');
     await page.waitForTimeout(500);
     await page.getByTestId('birth-date-sheet').getByRole('button', { name: 'تایید' }).click();
-    await expect(dateInput(page)).toHaveValue('1376/01/01');
+    await expect(dateInput(page)).toHaveValue('۱۳۷۶/۰۱/۰۱');
+  });
+
+  test('the sheets close on a drag down; the drag leaves the date as it was, a wheel spin keeps the sheet', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandboxSwitch(sandbox, 'verification', { judiciary: { birthdate: '1368/06/15' } });
+    await openSignedIn(page, sandbox, 'personalBlueCheck');
+    await expect(dateInput(page)).toHaveValue('۱۳۶۸/۰۶/۱۵');
+    const dragDown = async (testId: string) => {
+      // once the sheet has slid in
+      await page
+        .getByTestId('sheet-surface')
+        .evaluate((el) =>
+          Promise.all(el.parentElement?.getAnimations({ subtree: true }).map((a) => a.finished) ?? []),
+        );
+      const box = await page.getByTestId(testId).boundingBox();
+      if (!box) throw new Error(`${testId} is not shown`);
+      // from the sheet's top to the foot of the screen
+      const height = page.viewportSize()?.height ?? 844;
+      const top = box.y + 12;
+      await page.mouse.move(box.x + box.width / 2, top);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++)
+        await page.mouse.move(box.x + box.width / 2, top + ((height - 4 - top) * i) / 10);
+      await page.mouse.up();
+      await expect(page.getByTestId(testId)).toHaveCount(0);
+    };
+
+    await topPage(page).getByTestId('birth-date-field').click();
+    const year = page.getByRole('spinbutton', { name: 'سال' });
+    await expect(year).toHaveAttribute('aria-valuetext', '1379');
+    // a drag that starts on a wheel is the wheel's: the sheet stays
+    const wheel = await year.boundingBox();
+    if (!wheel) throw new Error('the year wheel is not shown');
+    await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + 20);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(wheel.x + wheel.width / 2, wheel.y + 20 + i * 40);
+    await page.mouse.up();
+    await expect(page.getByTestId('birth-date-sheet')).toBeVisible();
+    await expect(page.getByTestId('sheet-surface')).not.toHaveAttribute('style', /translateY/);
+    // a turned wheel, then a drag from the sheet's head: closed, the date as it was
+    await year.hover();
+    await page.mouse.wheel(0, -120);
+    await expect(year).not.toHaveAttribute('aria-valuetext', '1379');
+    await page.waitForTimeout(400);
+    await dragDown('birth-date-sheet');
+    await expect(dateInput(page)).toHaveValue('۱۳۶۸/۰۶/۱۵');
+
+    await topPage(page).getByRole('button', { name: 'راهنما' }).click();
+    await expect(page.getByTestId('guide-sheet')).toBeVisible();
+    await dragDown('guide-sheet');
+
+    await startButton(page).click();
+    await expect(page.getByTestId('code-sheet')).toBeVisible();
+    await dragDown('code-sheet');
+    await expect(topPage(page).getByTestId('personal-body')).toBeVisible();
+  });
+
+  test('a stored birth date reads zero-padded; the start button is in the list, above the bottom banner', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandboxSwitch(sandbox, 'verification', { judiciary: { birthdate: '1365/4/12' } });
+    await openSignedIn(page, sandbox, 'personalBlueCheck');
+    await expect(dateInput(page)).toHaveValue('۱۳۶۵/۰۴/۱۲');
+    await expect(startButton(page)).toBeEnabled();
+    const banners = topPage(page).getByTestId('banner');
+    await expect(banners).toHaveCount(2);
+    const [order, sameScroller] = await startButton(page).evaluate((button) => {
+      const shown = [...document.querySelectorAll('[data-testid="banner"]')].filter(
+        (b) => b.getClientRects().length > 0,
+      );
+      const bottom = shown[shown.length - 1];
+      const scroller = (el: Element | null) => {
+        for (let e = el?.parentElement ?? null; e; e = e.parentElement) {
+          if (/(auto|scroll)/.test(getComputedStyle(e).overflowY)) return e;
+        }
+        return null;
+      };
+      return [
+        button.compareDocumentPosition(bottom) & Node.DOCUMENT_POSITION_FOLLOWING,
+        scroller(button) !== null && scroller(button) === scroller(bottom),
+      ];
+    });
+    expect(order).toBeTruthy();
+    expect(sameScroller).toBe(true);
+    const buttonBox = await startButton(page).boundingBox();
+    const bannerBox = await banners.last().boundingBox();
+    expect((buttonBox?.y ?? 0) + (buttonBox?.height ?? 0)).toBeLessThanOrEqual(bannerBox?.y ?? 0);
+    // what is sent is the stored text itself
+    await startButton(page).click();
+    await expect
+      .poll(async () =>
+        (await sandbox.requests('judiciary-verification/sendOtp')).map((r) => r.fields.birthdate),
+      )
+      .toEqual(['1365/4/12']);
   });
 
   test('the modal: "اقدام مجدد" stays, a pull brings it back, back leaves the screen', async ({

@@ -1,32 +1,29 @@
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useRef, useState } from 'react';
 import { RouteContext } from '@/config/routes/route_context';
+import { useKeyboardInset } from '@/utils/hooks/use_keyboard_inset';
 import { type EdgeInsets, insetsStyle } from '../edge_insets';
 import styles from './sheets.module.css';
 
 /** How far a drag down must move the sheet before letting go closes it, as a share of its height. */
 const CLOSE_SHARE = 0.3;
 
-/** The height the on-screen keyboard takes at the bottom of the view (0 without one). */
-export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const vv = window.visualViewport;
-    if (!vv) return;
-    const measure = () => setHeight(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
-    measure();
-    vv.addEventListener('resize', measure);
-    vv.addEventListener('scroll', measure);
-    return () => {
-      vv.removeEventListener('resize', measure);
-      vv.removeEventListener('scroll', measure);
-    };
-  }, []);
-  return height;
+/**
+ * Whether a press at `target` falls in a scroller inside the sheet that can move up or down (a
+ * date wheel, a long list): such a drag is that scroller's, never the sheet's.
+ */
+function inInnerScroller(target: EventTarget | null, sheet: HTMLElement): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== sheet; el = el.parentElement) {
+    if (el.scrollHeight <= el.clientHeight) continue;
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return true;
+  }
+  return false;
 }
 
 /**
  * The white surface of a bottom sheet with rounded top corners, kept inside the safe area and
- * above the on-screen keyboard. With `dragToClose` a drag down closes it.
+ * above the on-screen keyboard (its content adds no inset of its own). With `dragToClose` a drag
+ * down closes it; a drag that starts in a scroller of its own (a date wheel) moves that scroller only.
  */
 export function SheetSurface({
   children,
@@ -41,7 +38,7 @@ export function SheetSurface({
   label?: string;
   dragToClose?: boolean;
 }) {
-  const keyboard = useKeyboardHeight();
+  const keyboard = useKeyboardInset();
   const [offset, setOffset] = useState(0);
   const drag = useRef<{ id: number; startY: number; owned: boolean } | null>(null);
   const sheet = useRef<HTMLDivElement>(null);
@@ -49,8 +46,8 @@ export function SheetSurface({
 
   const dragHandlers = dragToClose
     ? {
-        onPointerDown: (e: React.PointerEvent) => {
-          if (e.button !== 0) return;
+        onPointerDown: (e: React.PointerEvent<HTMLDivElement>) => {
+          if (e.button !== 0 || inInnerScroller(e.target, e.currentTarget)) return;
           drag.current = { id: e.pointerId, startY: e.clientY, owned: false };
         },
         onPointerMove: (e: React.PointerEvent<HTMLDivElement>) => {

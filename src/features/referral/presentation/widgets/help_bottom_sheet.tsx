@@ -13,7 +13,7 @@ export function HelpBottomSheet() {
   const sheet = pageOf(bloc.state)?.guideBottomSheet ?? null;
   const image = sheet?.images?.[0]?.original ?? '';
   return (
-    <SheetSurface radius={16} padding={{ horizontal: 20, vertical: 18 }} label="راهنما">
+    <SheetSurface radius={16} padding={{ horizontal: 20, vertical: 18 }} label="راهنما" dragToClose>
       <div className={styles.help} data-testid="help-sheet">
         <span className={styles.helpImage}>
           {image !== '' && <img className={styles.helpImage} src={image} alt="" />}

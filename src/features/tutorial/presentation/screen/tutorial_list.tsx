@@ -61,7 +61,6 @@ function TutorialListBody() {
       />
       <div className={styles.scroll}>
         {tickets.map((ticket, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the entries come as one list and never move
           <TutorialListItem key={i} ticket={ticket} />
         ))}
       </div>

@@ -7,6 +7,7 @@ import { argb } from '@/utils/color_handler';
 import { useKeyboardInset } from '@/utils/hooks/use_keyboard_inset';
 import { useMountedRef } from '@/utils/hooks/use_mounted_ref';
 import { BannerModel } from '@/utils/models/banner_model';
+import { shownDate } from '@/utils/solar_hijri';
 import { BannerWidget } from '@/utils/widgets/banner/banner_widget';
 import { FilledButtonWidget } from '@/utils/widgets/buttons';
 import { CustomAppBar } from '@/utils/widgets/custom_app_bar';
@@ -95,7 +96,8 @@ export function PersonalBody() {
   const shownFor = useRef<unknown>(null);
   const dateText = useMemo(() => new TextEditingController(), []);
   useEffect(() => {
-    dateText.text = state.date ?? '';
+    // shown as the app shows dates; the state keeps the text that is sent
+    dateText.text = shownDate(state.date ?? '');
   }, [dateText, state.date]);
 
   // the server's modal opens once per successful load
@@ -185,7 +187,6 @@ export function PersonalBody() {
             </div>
           </div>
           {level.showDate && (
-            // biome-ignore lint/a11y/useKeyWithClickEvents: the field inside takes the focus and its own keys
             <div
               className={styles.dateField}
               onClick={() => DatePickerBottomsheet.show(bloc)}
@@ -207,20 +208,20 @@ export function PersonalBody() {
               />
             </div>
           )}
+          {level.showStart && (
+            <div style={{ paddingBottom: keyboard }}>
+              <FilledButtonWidget
+                text="شروع احراز هویت"
+                width={Number.POSITIVE_INFINITY}
+                isEnabled={state.date !== null}
+                isLoading={state.sendForOTPButtonLoading}
+                onPressed={() => bloc.add(new EventSendOtp(() => mounted.current, data?.mobile ?? ''))}
+              />
+            </div>
+          )}
           {bottom && <BannerWidget model={bottom} />}
         </div>
       </div>
-      {level.showStart && (
-        <div className={styles.bottomBar} style={{ marginBottom: keyboard }}>
-          <FilledButtonWidget
-            text="شروع احراز هویت"
-            width={Number.POSITIVE_INFINITY}
-            isEnabled={state.date !== null}
-            isLoading={state.sendForOTPButtonLoading}
-            onPressed={() => bloc.add(new EventSendOtp(() => mounted.current, data?.mobile ?? ''))}
-          />
-        </div>
-      )}
     </div>
   );
 }

@@ -15,7 +15,7 @@ function BottomSheet({ bloc }: { bloc: PersonalBloc }) {
   // the date the wheels last settled on; every opening starts from the same day
   const selected = useRef(birthDateText(startBirthDate));
   return (
-    <SheetSurface label="تاریخ تولد">
+    <SheetSurface label="تاریخ تولد" dragToClose>
       <div className={styles.sheet} data-testid="birth-date-sheet">
         <div className={styles.sheetHead}>
           <CustomText text="تاریخ تولد" fontWeight={700} />

@@ -10,7 +10,7 @@ import styles from './personal.module.css';
 function BottomSheet({ guide }: { guide: GuideModal }) {
   const route = useRoute();
   return (
-    <SheetSurface label="راهنما">
+    <SheetSurface label="راهنما" dragToClose>
       <div className={styles.sheet} data-testid="guide-sheet">
         <CustomText text={guide.title ?? ''} fontWeight={700} />
         <CustomText text={guide.description ?? ''} textColor={KitColors.grey} fontSize={14} />

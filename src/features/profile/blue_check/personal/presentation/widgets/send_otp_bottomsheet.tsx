@@ -3,7 +3,6 @@ import { showModal } from '@/config/routes/navigation';
 import { useRoute } from '@/config/routes/route_context';
 import { useBlocState } from '@/core/bloc';
 import { toLatinDigits } from '@/utils/digits';
-import { useKeyboardInset } from '@/utils/hooks/use_keyboard_inset';
 import { FilledButtonWidget } from '@/utils/widgets/buttons';
 import { CustomText } from '@/utils/widgets/custom_text';
 import { Icon, Icons } from '@/utils/widgets/icons';
@@ -30,11 +29,10 @@ function BottomSheet({
 }) {
   const route = useRoute();
   const state = useBlocState(bloc);
-  const keyboard = useKeyboardInset();
   useEffect(() => onRoute(() => route.pop()), [onRoute, route]);
   return (
-    <SheetSurface label="تکمیل فرآیند احراز هویت">
-      <div className={styles.sheet} data-testid="code-sheet" style={{ marginBottom: keyboard }}>
+    <SheetSurface label="تکمیل فرآیند احراز هویت" dragToClose>
+      <div className={styles.sheet} data-testid="code-sheet">
         <div className={styles.sheetHead}>
           <CustomText text="تکمیل فرآیند احراز هویت" fontWeight={700} />
           <button type="button" className={styles.iconButton} aria-label="بستن" onClick={() => route.pop()}>
