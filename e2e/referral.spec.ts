@@ -40,6 +40,18 @@ async function stubDevices(page: Page) {
   });
 }
 
+/** The families of the faces the browser drew an element's text with. */
+async function facesOf(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument');
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts.map((f) => f.familyName);
+}
+
 const clipboard = clipboardText;
 const shared = sharedTexts;
 
@@ -73,6 +85,16 @@ test.describe('referral', () => {
     );
     await expect(page.getByTestId('reward-link')).toHaveText(PRO_LINK);
     expect(await sandbox.requests('referralProvider')).toHaveLength(1);
+    // the addresses keep their Latin digits: the app's face, which writes every digit in Persian,
+    // draws the texts beside them but not the links
+    expect(await facesOf(page, '[data-testid="reward-card"] button > div')).toContainEqual(
+      expect.stringMatching(/Vazirmatn/),
+    );
+    for (const link of ['reward-link', 'sharing-link']) {
+      const faces = await facesOf(page, `[data-testid="${link}"]`);
+      expect(faces.length).toBeGreaterThan(0);
+      expect(faces.filter((f) => /Vazirmatn/.test(f))).toEqual([]);
+    }
 
     for (const label of ['کپی کردن لینک دعوت', 'کپی لینک دعوت', 'کپی لینک']) {
       await page.evaluate(() => navigator.clipboard.writeText('-'));
@@ -128,6 +150,25 @@ test.describe('referral', () => {
     await expect(sheet).toContainText('راهنمای دریافت اعتبار هدیه');
     await expect(sheet.locator('img')).toHaveJSProperty('width', 48);
     await goBack(page);
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('reward-card')).toBeVisible();
+
+    // a drag down closes it too
+    await page.getByRole('button', { name: 'راهنما' }).click();
+    await page
+      .getByTestId('sheet-surface')
+      .last()
+      .evaluate((el) =>
+        Promise.all(el.parentElement?.getAnimations({ subtree: true }).map((a) => a.finished) ?? []),
+      );
+    const box = await sheet.boundingBox();
+    if (!box) throw new Error('the help sheet is not shown');
+    const bottom = (page.viewportSize()?.height ?? 844) - 4;
+    await page.mouse.move(box.x + box.width / 2, box.y + 8);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++)
+      await page.mouse.move(box.x + box.width / 2, box.y + 8 + ((bottom - box.y - 8) * i) / 10);
+    await page.mouse.up();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('reward-card')).toBeVisible();
   });

@@ -74,6 +74,8 @@ export function SheetSurface({
           drag.current = null;
           setOffset(0);
         },
+        // a picture dragged out of the sheet would take the pointer from it
+        onDragStart: (e: React.DragEvent) => e.preventDefault(),
       }
     : {};
 

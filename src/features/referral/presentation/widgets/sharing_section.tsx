@@ -62,7 +62,7 @@ export function SharingSection({ splashModel }: { splashModel: SplashDataModel }
           isLoading={false}
           onPressed={() => copyText(text())}
         />
-        <span className={styles.ltrLink} data-testid="sharing-link">
+        <span className={styles.ltrLink} dir="ltr" data-testid="sharing-link">
           {referralLink(splashModel, shownFlag)}
         </span>
       </div>
