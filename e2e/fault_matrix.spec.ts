@@ -826,11 +826,7 @@ const ROWS: Row[] = [
       },
     },
     // opening the province field asks again; it opens with the list once that has come
-    retry: async (page) => {
-      await openProvinces(page);
-      await expect(dropdown(page, 'استان')).toBeVisible({ timeout: 15_000 });
-      await dropdown(page, 'استان').click();
-    },
+    retry: openProvinces,
     once: false,
   }),
   toastRow({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { showModal } from '@/config/routes/navigation';
 import { useRoute } from '@/config/routes/route_context';
 import type { Color } from '@/utils/color_handler';
@@ -24,6 +24,9 @@ export interface SearchableDropdownProps<T> {
   svgIcon?: string;
   /** Called when the field is tapped; false keeps the list closed (e.g. while it is asked for again). */
   onOpen?: () => boolean;
+  /** Opens the list as the field is shown (a tap asked for the list again, and it has come), then calls `onOpened`. */
+  openOnMount?: boolean;
+  onOpened?: () => void;
 }
 
 /** The items whose label contains the search text, both in lower case, in their order. */
@@ -94,12 +97,13 @@ export function SearchableDropdown<T>({
   radius = 8,
   svgIcon = 'ic_location',
   onOpen,
+  openOnMount = false,
+  onOpened,
 }: SearchableDropdownProps<T>) {
   const [selected, setSelected] = useState<{ item: T } | null>(
     selectedValue === undefined ? null : { item: selectedValue },
   );
-  const open = () => {
-    if (onOpen && !onOpen()) return;
+  const showList = () => {
     // the dialog is given the items as they are now, so a list that changed since is not shown stale
     void showModal(
       <SearchDialog
@@ -112,6 +116,19 @@ export function SearchableDropdown<T>({
       />,
     );
   };
+  const open = () => {
+    if (onOpen && !onOpen()) return;
+    showList();
+  };
+  // once per field shown, also when effects run twice
+  const openedOnMount = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list opens as the field is shown, not on later changes
+  useEffect(() => {
+    if (!openOnMount || openedOnMount.current) return;
+    openedOnMount.current = true;
+    showList();
+    onOpened?.();
+  }, []);
   return (
     <div className={styles.column} onClick={open} data-testid="searchable-dropdown">
       <CustomText text={label} fontWeight={700} fontSize={14} />

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { SearchableDropdown } from '@/utils/widgets/inputs/searchable_dropdown';
 import { KitColors } from '@/utils/widgets/kit_colors';
@@ -18,6 +19,24 @@ import styles from './register_steps.module.css';
 const provinceName = (s: States) => s.city?.nameFa ?? '';
 const cityName = (c: Cities) => c.nameFa ?? '';
 
+/**
+ * A list tapped while it failed to load is asked for again and opens on its own once its answer is
+ * there; an answer that fails again leaves it closed.
+ */
+function useOpenWhenLoaded(loading: boolean, failed: boolean) {
+  const [waiting, setWaiting] = useState(false);
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (wasLoading.current && !loading && failed) setWaiting(false);
+    wasLoading.current = loading;
+  }, [loading, failed]);
+  return {
+    openNow: waiting && !loading && !failed,
+    wait: () => setWaiting(true),
+    opened: () => setWaiting(false),
+  };
+}
+
 function _cityDropDown() {
   return <CityDropDown />;
 }
@@ -25,6 +44,7 @@ function _cityDropDown() {
 function CityDropDown() {
   const bloc = useBloc(RegisterBloc);
   const state = useBlocState(bloc);
+  const reopen = useOpenWhenLoaded(state.isCityLoading, Boolean(state.cityData?.error));
   if (state.isCityLoading) return <LoadingBox title="شهر" svgIcon="ic_location" color={KitColors.white} />;
   const selected = state.selectedCity;
   return (
@@ -44,9 +64,12 @@ function CityDropDown() {
       onOpen={() => {
         // a list that failed to load is asked for again instead of opening empty
         if (!bloc.state.cityData?.error) return true;
+        reopen.wait();
         bloc.add(new RegisterGetCitiesEvent());
         return false;
       }}
+      openOnMount={reopen.openNow}
+      onOpened={reopen.opened}
     />
   );
 }
@@ -59,6 +82,7 @@ function AreaBody() {
   const bloc = useBloc(RegisterBloc);
   const state = useBlocState(bloc);
   const selected = state.selectedState;
+  const reopen = useOpenWhenLoaded(state.isStateLoading, Boolean(state.providerLocationData?.error));
   return (
     <div className={styles.area}>
       {state.isStateLoading ? (
@@ -79,9 +103,12 @@ function AreaBody() {
           onOpen={() => {
             // a list that failed to load is asked for again instead of opening empty
             if (!bloc.state.providerLocationData?.error) return true;
+            reopen.wait();
             bloc.add(new RegisterGetStatesEvent());
             return false;
           }}
+          openOnMount={reopen.openNow}
+          onOpened={reopen.opened}
         />
       )}
       {_cityDropDown()}
