@@ -126,9 +126,13 @@ test.describe('support tab and inbox', () => {
     const scroller = inbox(page).getByTestId('notification-scroll');
     const item = (id: number) => inbox(page).locator(`[data-testid="notification-item"][data-id="${id}"]`);
     await expect(item(5000)).toBeVisible();
+    // the support tab and the inbox have asked for their first pages
+    const before = (await sandbox.requests('notifications')).length;
+    const further = async () =>
+      (await sandbox.requests('notifications')).slice(before).map((r) => r.fields.page);
     await sandbox.fault({ action: 'notifications', status: 200, json: { response: 1, mesg: '' }, times: 1 });
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(async () => (await sandbox.requests('notifications')).length).toBe(2);
+    await expect.poll(further).toEqual(['2']);
     await expect(visiblePage(page).getByTestId('load4')).toHaveAttribute('data-status', 'loadMoreSuccess');
     await expect(inbox(page).getByTestId('notification-empty')).toHaveCount(0);
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -138,7 +142,7 @@ test.describe('support tab and inbox', () => {
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(500);
-    expect((await sandbox.requests('notifications')).map((r) => r.fields.page)).toEqual(['1', '2']);
+    expect(await further()).toEqual(['2']);
   });
 
   test('a long inbox pages on at its end', async ({ page, sandbox }) => {
