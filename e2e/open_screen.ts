@@ -1,5 +1,5 @@
 // Opens a screen by route name in a signed-in app, once the splash has handed over.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { bootApp, expect, type SandboxClient } from './fixtures';
 import { seedSession } from './session';
 
@@ -46,4 +46,23 @@ export async function pullToRefresh(page: Page): Promise<void> {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A drag with the mouse from the top of a sheet's content to the foot of the screen, once it has slid in. */
+export async function dragSheetDown(page: Page, content: Locator): Promise<void> {
+  await page
+    .getByTestId('sheet-surface')
+    .last()
+    .evaluate((el) =>
+      Promise.all(el.parentElement?.getAnimations({ subtree: true }).map((a) => a.finished) ?? []),
+    );
+  const box = await content.boundingBox();
+  if (!box) throw new Error('the sheet is not shown');
+  const x = box.x + box.width / 2;
+  const top = box.y + 8;
+  const bottom = (page.viewportSize()?.height ?? 844) - 4;
+  await page.mouse.move(x, top);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, top + ((bottom - top) * i) / 10);
+  await page.mouse.up();
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { toast } from './login_steps';
-import { openSignedIn, pullToRefresh, sandboxSwitch, topPage } from './open_screen';
+import { dragSheetDown, openSignedIn, pullToRefresh, sandboxSwitch, topPage } from './open_screen';
 
 const startButton = (page: Page) => topPage(page).getByRole('button', { name: 'شروع احراز هویت' });
 const dateInput = (page: Page) => topPage(page).getByTestId('birth-date-field').locator('input');
@@ -95,22 +95,7 @@ test.describe('personal blue check', () => {
     await openSignedIn(page, sandbox, 'personalBlueCheck');
     await expect(dateInput(page)).toHaveValue('۱۳۶۸/۰۶/۱۵');
     const dragDown = async (testId: string) => {
-      // once the sheet has slid in
-      await page
-        .getByTestId('sheet-surface')
-        .evaluate((el) =>
-          Promise.all(el.parentElement?.getAnimations({ subtree: true }).map((a) => a.finished) ?? []),
-        );
-      const box = await page.getByTestId(testId).boundingBox();
-      if (!box) throw new Error(`${testId} is not shown`);
-      // from the sheet's top to the foot of the screen
-      const height = page.viewportSize()?.height ?? 844;
-      const top = box.y + 12;
-      await page.mouse.move(box.x + box.width / 2, top);
-      await page.mouse.down();
-      for (let i = 1; i <= 10; i++)
-        await page.mouse.move(box.x + box.width / 2, top + ((height - 4 - top) * i) / 10);
-      await page.mouse.up();
+      await dragSheetDown(page, page.getByTestId(testId));
       await expect(page.getByTestId(testId)).toHaveCount(0);
     };
 

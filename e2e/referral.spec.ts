@@ -2,6 +2,7 @@
 // invite leaves the app (clipboard, messengers, share sheet), plus calls and the help sheet.
 import type { Page } from '@playwright/test';
 import { expect, type SandboxClient, test } from './fixtures';
+import { dragSheetDown } from './open_screen';
 import { clipboardText, recordShares, sharedTexts } from './share_stub';
 import { goBack, openByPush, openRoute, signedInApp, topPage } from './wallet_steps';
 
@@ -155,20 +156,7 @@ test.describe('referral', () => {
 
     // a drag down closes it too
     await page.getByRole('button', { name: 'راهنما' }).click();
-    await page
-      .getByTestId('sheet-surface')
-      .last()
-      .evaluate((el) =>
-        Promise.all(el.parentElement?.getAnimations({ subtree: true }).map((a) => a.finished) ?? []),
-      );
-    const box = await sheet.boundingBox();
-    if (!box) throw new Error('the help sheet is not shown');
-    const bottom = (page.viewportSize()?.height ?? 844) - 4;
-    await page.mouse.move(box.x + box.width / 2, box.y + 8);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++)
-      await page.mouse.move(box.x + box.width / 2, box.y + 8 + ((bottom - box.y - 8) * i) / 10);
-    await page.mouse.up();
+    await dragSheetDown(page, sheet);
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('reward-card')).toBeVisible();
   });
