@@ -340,7 +340,7 @@ async function personalWithBirthDate(page: Page, sandbox: SandboxClient): Promis
   }
   await page.waitForTimeout(400);
   await page.getByTestId('birth-date-sheet').getByRole('button', { name: 'تایید' }).click();
-  await expect(visiblePage(page).getByTestId('birth-date-field').locator('input')).toHaveValue('1368/06/15');
+  await expect(visiblePage(page).getByTestId('birth-date-field').locator('input')).toHaveValue('۱۳۶۸/۰۶/۱۵');
 }
 
 const startVerification = (page: Page) => visiblePage(page).getByRole('button', { name: 'شروع احراز هویت' });
