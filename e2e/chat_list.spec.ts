@@ -42,6 +42,8 @@ test.describe('chat list', () => {
     await expect(rows(page).first()).toBeVisible();
     await expect.poll(async () => (await sandbox.requests('getRooms')).length).toBe(before + 1);
     expect((await sandbox.requests('getRooms')).at(-1)?.fields.page).toBe('1');
+    // the room was read: the reloaded list no longer marks it new
+    await expect(row(page, 501).getByTestId('chat-room-unread')).toHaveCount(0);
 
     const scroller = tab(page).getByTestId('chat-list-scroll');
     for (let i = 0; i < 5; i++) {

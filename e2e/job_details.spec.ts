@@ -103,11 +103,12 @@ test.describe('job details', () => {
   test('the top box opens the ticket page', async ({ page, sandbox }) => {
     await openEditor(page, sandbox, 'jobDetails');
     const opened: string[] = [];
-    await page.context().route('http://127.0.0.1/pages/**', (route) => {
+    await page.context().route(`${sandbox.url}/pages/**`, (route) => {
       opened.push(route.request().url());
       return route.fulfill({ body: 'support', contentType: 'text/plain' });
     });
     await screen(page).getByTestId('job-details-top-box').click();
-    await expect.poll(() => opened).toEqual(['http://127.0.0.1/pages/support.html']);
+    // the sandbox's own ticket page
+    await expect.poll(() => opened).toEqual([`${sandbox.url}/pages/support.html`]);
   });
 });

@@ -61,7 +61,7 @@ test.describe('personal blue check', () => {
     await expect.poll(async () => (await sandbox.requests('judiciary-verification/sendOtp')).length).toBe(3);
     await expect(row).toContainText('00 : 05');
 
-    await code.locator('input').fill('۱۲۳۴۵');
+    await code.locator('input').fill('۱۲۳۴۵۶');
     await code.getByRole('button', { name: 'تایید' }).click();
     await expect(page.getByTestId('code-sheet')).toHaveCount(0);
     const body = topPage(page).getByTestId('personal-body');
@@ -69,7 +69,7 @@ test.describe('personal blue check', () => {
     await expect(topPage(page).getByTestId('birth-date-field')).toHaveCount(0);
     await expect(startButton(page)).toHaveCount(0);
     const confirms = await sandbox.requests('judiciary-verification/confirmOtp');
-    expect(confirms.map((r) => r.fields.otp)).toEqual(['11111', '12345']);
+    expect(confirms.map((r) => r.fields.otp)).toEqual(['11111', '123456']);
   });
 
   test('the wheels also turn with the mouse wheel and settle on the row in the middle', async ({

@@ -76,9 +76,8 @@ test.describe('referral', () => {
   test('colleagues: blue card, every copy and share passes the invite text, messengers get it whole', async ({
     page,
     sandbox,
-    baseURL,
   }) => {
-    await signedInApp(page, sandbox, baseURL!);
+    await signedInApp(page, sandbox);
     await openInviteSheet(page);
     await openProgramme(page, 'دعوت از همکاران');
     expect(await page.getByTestId('reward-card').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
@@ -134,12 +133,8 @@ test.describe('referral', () => {
     expect(await sandbox.requests('referralCustomer')).toHaveLength(1);
   });
 
-  test('"پیگیری" dials the invited person; the help sheet shows the guide', async ({
-    page,
-    sandbox,
-    baseURL,
-  }) => {
-    await signedInApp(page, sandbox, baseURL!);
+  test('"پیگیری" dials the invited person; the help sheet shows the guide', async ({ page, sandbox }) => {
+    await signedInApp(page, sandbox);
     await openInviteSheet(page);
     await openProgramme(page, 'دعوت از همکاران');
     const reza = page.getByTestId('invited-person').filter({ hasText: 'رضا کریمی' });
@@ -161,8 +156,8 @@ test.describe('referral', () => {
     await expect(page.getByTestId('reward-card')).toBeVisible();
   });
 
-  test('nobody invited yet; no page at all still shows the page', async ({ page, sandbox, baseURL }) => {
-    await signedInApp(page, sandbox, baseURL!);
+  test('nobody invited yet; no page at all still shows the page', async ({ page, sandbox }) => {
+    await signedInApp(page, sandbox);
     await post(sandbox, 'referral', { users: false });
     await openInviteSheet(page);
     await openProgramme(page, 'دعوت از مشتریان');
@@ -174,12 +169,8 @@ test.describe('referral', () => {
     await expect(page.getByTestId('reward-link')).toHaveText(PRO_LINK);
   });
 
-  test('a push naming the legacy referral screen offers the invite sheet', async ({
-    page,
-    sandbox,
-    baseURL,
-  }) => {
-    await signedInApp(page, sandbox, baseURL!);
+  test('a push naming the legacy referral screen offers the invite sheet', async ({ page, sandbox }) => {
+    await signedInApp(page, sandbox);
     await openByPush(sandbox, 'com.vantorel.provider.referal.ReferralActivity');
     const sheet = page.getByRole('dialog', { name: 'دعوت' });
     await expect(sheet).toBeVisible();

@@ -67,7 +67,7 @@ test.describe('service area', () => {
     await guide.getByRole('button', { name: 'متوجه شدم' }).click();
     await expect(guide).toHaveCount(0);
     await expect(mapFrame(page).locator('.leaflet-tile-loaded').first()).toBeVisible({ timeout: 10_000 });
-    await mapFrame(page).getByRole('button', { name: 'grow' }).click();
+    await mapFrame(page).getByRole('button', { name: 'محدوده بزرگ‌تر' }).click();
     await shot(page, 'service-area-map');
     await mapScreen(page).getByRole('button', { name: 'ادامه' }).click();
     await expect(mapScreen(page)).toHaveCount(0);
@@ -90,15 +90,47 @@ test.describe('service area', () => {
   }) => {
     await open(page, sandbox);
     await screen(page).getByTestId('service-area-map-tile').click();
-    await mapFrame(page).getByRole('button', { name: 'move' }).click();
+    await mapFrame(page).getByRole('button', { name: 'جابه‌جایی مرکز' }).click();
     await mapScreen(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect(mapScreen(page)).toHaveCount(0);
     await expect(update(page)).toBeDisabled();
     await screen(page).getByTestId('service-area-map-tile').click();
-    await expect(mapFrame(page).getByRole('button', { name: 'grow' })).toBeVisible();
+    await expect(mapFrame(page).getByRole('button', { name: 'محدوده بزرگ‌تر' })).toBeVisible();
     await mapScreen(page).getByRole('button', { name: 'ادامه' }).click();
     await expect(mapScreen(page)).toHaveCount(0);
     await expect(update(page)).toBeDisabled();
+  });
+
+  test('at 360×640 the map page’s own buttons are Persian and leave its zoom buttons and "ادامه" free', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await open(page, sandbox);
+    await screen(page).getByTestId('service-area-map-tile').click();
+    const frame = mapFrame(page);
+    await expect(frame.locator('.leaflet-tile-loaded').first()).toBeVisible({ timeout: 10_000 });
+    const named = (name: string) => frame.getByRole('button', { name, exact: true });
+    const own = ['محدوده بزرگ‌تر', 'جابه‌جایی مرکز'].map(named);
+    const others = [
+      named('بزرگ‌نمایی'),
+      named('کوچک‌نمایی'),
+      mapScreen(page).getByRole('button', { name: 'ادامه' }),
+    ];
+    const boxes = async (list: typeof own) => {
+      const out = [];
+      for (const l of list) out.push((await l.boundingBox())!);
+      return out;
+    };
+    const [mine, theirs] = [await boxes(own), await boxes(others)];
+    const overlap = (a: (typeof mine)[number], b: (typeof mine)[number]) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    for (const a of mine) {
+      expect(a.x).toBeGreaterThanOrEqual(0);
+      expect(a.x + a.width).toBeLessThanOrEqual(360);
+      for (const b of theirs) expect(overlap(a, b)).toBe(false);
+    }
+    await shot(page, 'service-area-map-360');
   });
 
   test('without a map address the tile opens nothing and asks to try again', async ({ page, sandbox }) => {

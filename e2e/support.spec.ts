@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type SandboxClient, test } from './fixtures';
 import { visiblePage } from './login_steps';
+import { sandboxSwitch } from './open_screen';
 import { seedSession, stored } from './session';
 
 const tab = (page: Page) => visiblePage(page).getByTestId('home-page-support');
@@ -93,10 +94,12 @@ test.describe('support tab and inbox', () => {
     });
     const row = tab(page).getByTestId('support-chat');
     await expect(row.getByTestId('support-badge')).toHaveText('1', { timeout: 6000 });
-    // the in-app browser is a new tab on the web: caught as its request for the ticket page
-    const asked = page.context().waitForEvent('request', (r) => r.url().includes('/pages/support.html'));
+    // the in-app browser is a new tab on the web: the sandbox's own ticket page
+    const opened = page.context().waitForEvent('page');
     await row.click();
-    await asked;
+    const ticket = await opened;
+    await expect(ticket.getByRole('heading', { name: 'چت با پشتیبانی' })).toBeVisible();
+    expect(ticket.url()).toBe(`${sandbox.url}/pages/support.html`);
     await expect(row.getByTestId('support-badge')).toHaveCount(0, { timeout: 6000 });
   });
 
@@ -173,8 +176,21 @@ test.describe('message detail', () => {
   const detail = (page: Page) => visiblePage(page).getByTestId('notification-detail');
   const button = (page: Page, text: string) => detail(page).getByRole('button', { name: text, exact: true });
 
+  /** Buttons whose targets lead nowhere; the seeded messages carry none. */
+  const idleLinks = [
+    { text: 'اجرا', target: { type: 'url', data: 'javascript:alert(1)' } },
+    { text: 'زبانه', target: { type: 'tab', data: '2' } },
+    { text: 'بدون هدف', target: null },
+  ].map((l) => ({ button_color: null, text_color: null, link: null, ...l }));
+
   /** The start-up data stores the provider type: 1001 is a person, 1003 a company. */
-  async function openFirstMessage(page: Page, sandbox: SandboxClient, providerId = 1001) {
+  async function openFirstMessage(
+    page: Page,
+    sandbox: SandboxClient,
+    providerId = 1001,
+    extraLinks: unknown[] = [],
+  ) {
+    if (extraLinks.length > 0) await sandboxSwitch(sandbox, 'notifications', { extraLinks });
     await seedSession(page, sandbox, providerId);
     await openSupportTab(page);
     await tab(page).getByTestId('support-messages').click();
@@ -186,7 +202,7 @@ test.describe('message detail', () => {
     page,
     sandbox,
   }) => {
-    await openFirstMessage(page, sandbox);
+    await openFirstMessage(page, sandbox, 1001, idleLinks);
     await expect(detail(page)).toContainText('تمدید اعتبار حساب');
     // a date as the app shows dates: Solar Hijri, Persian digits
     await expect(detail(page).getByTestId('notification-date')).toHaveText('۱۴۰۵/۱۰/۰۸ ۱۰:۰۰');
@@ -213,9 +229,11 @@ test.describe('message detail', () => {
     expect(page.context().pages()).toHaveLength(before);
     await expect(detail(page)).toBeVisible();
 
-    const asked = page.context().waitForEvent('request', (r) => r.url().includes('/pages/help.html'));
+    const opened = page.context().waitForEvent('page');
     await button(page, 'راهنمای سایت').click();
-    await asked;
+    const help = await opened;
+    await expect(help.getByRole('heading', { name: 'راهنمای استفاده' })).toBeVisible();
+    expect(help.url()).toBe(`${sandbox.url}/pages/help.html`);
     // the server marked the message read
     const [call] = await sandbox.requests('notifications/3001');
     expect(call.method).toBe('POST');

@@ -9,9 +9,8 @@ test.describe('transactions', () => {
   test('a payment comes first as a green credit with date and time; a debit is red', async ({
     page,
     sandbox,
-    baseURL,
   }) => {
-    await signedInApp(page, sandbox, baseURL!);
+    await signedInApp(page, sandbox);
     await openRoute(page, 'increaseCredit');
     await expect(page.getByTestId('wallet-balance')).toHaveText('125,000 تومان');
     const popupOpens = page.waitForEvent('popup');
@@ -39,16 +38,16 @@ test.describe('transactions', () => {
     expect(red).toBe('rgb(229, 57, 53)');
   });
 
-  test('no movements: the empty text', async ({ page, sandbox, baseURL }) => {
-    await signedInApp(page, sandbox, baseURL!);
+  test('no movements: the empty text', async ({ page, sandbox }) => {
+    await signedInApp(page, sandbox);
     await walletSwitches(sandbox, { transactions: 'empty' });
     await openRoute(page, 'transactions');
     await expect(page.getByText('شما تاکنون در Vantorel تراکنشی نداشته اید')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
   });
 
-  test('a failed load shows the error view; retry loads the list', async ({ page, sandbox, baseURL }) => {
-    await signedInApp(page, sandbox, baseURL!);
+  test('a failed load shows the error view; retry loads the list', async ({ page, sandbox }) => {
+    await signedInApp(page, sandbox);
     await sandbox.fault({ action: 'myTransactions', status: 500, times: 1 });
     await openRoute(page, 'transactions');
     await page.getByRole('button', { name: 'تلاش دوباره' }).click();
@@ -59,9 +58,8 @@ test.describe('transactions', () => {
   test('1,000 movements: scrolled to the end, all reached in order, few cards at once', async ({
     page,
     sandbox,
-    baseURL,
   }) => {
-    await signedInApp(page, sandbox, baseURL!);
+    await signedInApp(page, sandbox);
     await walletSwitches(sandbox, { transactions: 'many' });
     await openRoute(page, 'transactions');
     await expect(cards(page).first()).toContainText('پیشنهاد شماره 1000 برای');

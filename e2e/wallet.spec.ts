@@ -8,9 +8,8 @@ test.describe('wallet', () => {
   test('a push opens the wallet; paying 50,000 comes back by the app link with one more load', async ({
     page,
     sandbox,
-    baseURL,
   }) => {
-    await signedInApp(page, sandbox, baseURL!);
+    await signedInApp(page, sandbox);
     await openByPush(sandbox, 'com.vantorel.provider.activities.IncWalletActivity');
     await expect(balance(page)).toHaveText('125,000 تومان');
     await expect(topPage(page).getByText('علی رضایی')).toBeVisible();
@@ -35,8 +34,8 @@ test.describe('wallet', () => {
     expect(await sandbox.requests('providerBasicInfo')).toHaveLength(2);
   });
 
-  test('cancelling the payment reloads once with the same balance', async ({ page, sandbox, baseURL }) => {
-    await signedInApp(page, sandbox, baseURL!);
+  test('cancelling the payment reloads once with the same balance', async ({ page, sandbox }) => {
+    await signedInApp(page, sandbox);
     await openRoute(page, 'increaseCredit');
     await expect(balance(page)).toHaveText('125,000 تومان');
     const popupOpens = page.waitForEvent('popup');
@@ -50,8 +49,8 @@ test.describe('wallet', () => {
     expect(await sandbox.requests('providerBasicInfo')).toHaveLength(2);
   });
 
-  test('a payment address that is not a web page opens nothing', async ({ page, sandbox, baseURL }) => {
-    await signedInApp(page, sandbox, baseURL!);
+  test('a payment address that is not a web page opens nothing', async ({ page, sandbox }) => {
+    await signedInApp(page, sandbox);
     await walletSwitches(sandbox, { paymentPage: 'javascript:alert(1)' });
     await openRoute(page, 'increaseCredit');
     await expect(balance(page)).toHaveText('125,000 تومان');
@@ -67,9 +66,8 @@ test.describe('wallet', () => {
   test('a link reloads the wallet under the transaction list; after leaving it sends nothing', async ({
     page,
     sandbox,
-    baseURL,
   }) => {
-    await signedInApp(page, sandbox, baseURL!);
+    await signedInApp(page, sandbox);
     await openRoute(page, 'increaseCredit');
     await expect(balance(page)).toHaveText('125,000 تومان');
     await topPage(page).getByRole('button', { name: 'تراکنش ها' }).click();

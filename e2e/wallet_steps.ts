@@ -14,8 +14,7 @@ export async function walletSwitches(sandbox: SandboxClient, body: Record<string
 }
 
 /** Signed in as 1001, the splash done (the first page after it is on screen). */
-export async function signedInApp(page: Page, sandbox: SandboxClient, baseURL: string): Promise<void> {
-  await walletSwitches(sandbox, { returnUrl: baseURL });
+export async function signedInApp(page: Page, sandbox: SandboxClient): Promise<void> {
   await seedSession(page, sandbox);
   await bootApp(page);
   await expect.poll(async () => (await sandbox.requests('splash')).length).toBe(1);

@@ -20,6 +20,7 @@ import {
 import { applyOverrides, discoveryDocument, mergeOverrides } from './config-doc.js';
 import { FaultBook, FaultError, parseFault, replacesAnswer } from './faults.js';
 import { unfoldFields } from './fields.js';
+import { APP_ORIGIN } from './origins.js';
 import { createStore, resetStore } from './store.js';
 
 export type { FaultSpec } from './faults.js';
@@ -27,9 +28,6 @@ export type { FaultSpec } from './faults.js';
 const here = path.dirname(fileURLToPath(import.meta.url));
 
 export const API_PREFIX = '/api/provider/v1/';
-// loopback pages, and the Android shell's own origin (https://localhost, capacitor://localhost)
-const LOOPBACK_ORIGIN =
-  /^(http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?|https:\/\/localhost|capacitor:\/\/localhost)$/;
 const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
 /** Kept per list so a long dev session does not grow without bound. */
 const MAX_RECORDS = 2000;
@@ -178,7 +176,7 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
   }
 
   await app.register(cors, {
-    origin: (origin, done) => done(null, origin !== undefined && LOOPBACK_ORIGIN.test(origin)),
+    origin: (origin, done) => done(null, origin !== undefined && APP_ORIGIN.test(origin)),
     credentials: true,
     methods: ['GET', 'HEAD', 'POST', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],

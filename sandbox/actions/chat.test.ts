@@ -61,3 +61,24 @@ describe('getMessagesOfChat', () => {
     expect((await history({ page: '1', room_id: '9' })).response).toBe(0);
   });
 });
+
+describe('a read room', () => {
+  it('is no longer marked new in the room list', async () => {
+    const rooms = async () =>
+      (
+        await app.inject({
+          method: 'POST',
+          url: '/api/provider/v1/getRooms',
+          headers: {
+            'content-type': 'application/x-www-form-urlencoded',
+            authorization: 'Bearer sbx-access-1001',
+          },
+          payload: 'page=1',
+        })
+      ).json().data.rooms as Array<{ id: number; new_message: number }>;
+    const mark = async (id: number) => (await rooms()).find((r) => r.id === id)?.new_message;
+    expect(await mark(501)).toBe(1);
+    await history({ page: '1', room_id: '501' });
+    expect(await mark(501)).toBe(0);
+  });
+});

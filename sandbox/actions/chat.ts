@@ -165,7 +165,10 @@ export default function register(api: SandboxApi): void {
     const room = roomOf(ctx.store, ctx.fields.room_id);
     if (!room) return { response: 0, mesg: 'گفتگو پیدا نشد', nekot: null, data: null };
     const page = Math.max(1, Math.trunc(Number(ctx.fields.page)) || 1);
-    return { response: 1, mesg: '', nekot: null, data: historyPage(ctx.store, room, page) };
+    const data = historyPage(ctx.store, room, page);
+    // the provider has read the room: the list no longer marks it new
+    room.new_message = 0;
+    return { response: 1, mesg: '', nekot: null, data };
   });
 
   app.get('/chat-files/:name', async (request, reply) => {

@@ -12,6 +12,12 @@ import type { EditPart } from './edit_provider_info.js';
 import { ok, type SandboxApi } from './registry.js';
 import { circleOf } from './service_area.js';
 import { requireSession } from './session.js';
+import {
+  type Review,
+  seededStanding,
+  type VerificationStanding,
+  verificationStanding,
+} from './verification.js';
 
 interface Notices {
   notify: boolean;
@@ -50,6 +56,16 @@ const statusRow = (title: string, label: string, colour: string) => ({
   status_color: colour,
 });
 
+/** A verification row's status text and colour. */
+const REVIEW_STATUS: Record<Review, [string, string]> = {
+  none: ['انجام نشده', '#EF394E'],
+  waiting: ['در حال بررسی', '#FF9800'],
+  approved: ['تایید شده', '#55B96C'],
+  rejected: ['تایید نشده', '#EF394E'],
+};
+const reviewRow = (title: string, review: Review, unsent = REVIEW_STATUS.none) =>
+  statusRow(title, ...(review === 'none' ? unsent : REVIEW_STATUS[review]));
+
 /** Seeded providers whose level is fixed, whatever they fill in. */
 const FIXED_LEVEL: Record<number, number> = { 1001: 3, 1000: 6 };
 
@@ -61,7 +77,8 @@ function levelOf(p: SandboxProvider, profile: SandboxProfile): number {
   return Math.min(6, 1 + steps.filter(Boolean).length);
 }
 
-export function profileAnswer(p: SandboxProvider) {
+/** The profile; the verification rows as `standing` says (by default, as seeded). */
+export function profileAnswer(p: SandboxProvider, standing: VerificationStanding = seededStanding(p)) {
   const record = trackRecordOf(p.id);
   const reviews = reviewCountOf(record);
   const profile = profileOf(p);
@@ -129,12 +146,12 @@ export function profileAnswer(p: SandboxProvider) {
     wallet: '125,000',
     wallet_amount: 125000,
     created: '2023-01-15 10:00:00',
-    blue_check: p.id === 1001,
+    blue_check: standing.identity === 'approved',
     blue_check_new: false,
-    certificate_check: false,
+    certificate_check: standing.certificate === 'approved',
     certificate_check_new: false,
-    judiciary_approval_check: p.id === 1001,
-    has_clearance: p.id === 1001,
+    judiciary_approval_check: standing.clearance,
+    has_clearance: standing.clearance,
     id_number: p.idNumber ?? '',
     email: profile.email,
     tel: '',
@@ -157,13 +174,9 @@ export function profileAnswer(p: SandboxProvider) {
     sliders: steps
       .filter((s) => !s.done)
       .map((s) => ({ text: s.text, text_button: s.button, action: '', title: s.title })),
-    verify_account: statusRow(
-      company ? 'احراز هویت شرکت' : 'احراز هویت',
-      p.id === 1001 ? 'تایید شده' : 'انجام نشده',
-      p.id === 1001 ? '#55B96C' : '#EF394E',
-    ),
-    certificate: statusRow('مدرک و گواهینامه', 'ارسال نشده', '#9E9E9E'),
-    judiciary: statusRow('سوء پیشینه', p.id === 1001 ? 'دریافت شده' : 'دریافت نشده', '#55B96C'),
+    verify_account: reviewRow(company ? 'احراز هویت شرکت' : 'احراز هویت', standing.identity),
+    certificate: reviewRow('مدرک و گواهینامه', standing.certificate, ['ارسال نشده', '#9E9E9E']),
+    judiciary: statusRow('سوء پیشینه', standing.clearance ? 'دریافت شده' : 'دریافت نشده', '#55B96C'),
     old_customer_review: {
       text: 'با گرفتن نظر از مشتریان قبلی، اعتماد مشتریان جدید را جلب کنید',
       button: 'درخواست نظر',
@@ -235,7 +248,12 @@ export default function register(api: SandboxApi): void {
   const { app } = api;
   api.action('providerInfo', (ctx) => {
     const p = requireSession(ctx);
-    return { response: 1, mesg: '', netok: null, data: profileAnswer(p) };
+    return {
+      response: 1,
+      mesg: '',
+      netok: null,
+      data: profileAnswer(p, verificationStanding(ctx.store, p)),
+    };
   });
   api.action('logout', (ctx) => {
     const p = requireSession(ctx);

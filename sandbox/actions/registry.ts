@@ -29,6 +29,11 @@ export interface ActionContext {
   store: SandboxStore;
 }
 
+/** The sandbox's own address as the caller reached it, for the addresses an answer hands out. */
+export function originOf(ctx: ActionContext): string {
+  return `http://${ctx.headers.host ?? '127.0.0.1'}`;
+}
+
 /** Returns the JSON answer (status 200); may throw ActionReply for another answer. */
 export type ActionHandler = (ctx: ActionContext) => unknown | Promise<unknown>;
 

@@ -8,7 +8,7 @@
 //                            {"check_wallet": 1}                       a wrong type
 import { readFileSync } from 'node:fs';
 import { providerByToken, type SandboxStore } from '../store.js';
-import type { SandboxApi } from './registry.js';
+import { originOf, type SandboxApi } from './registry.js';
 
 const appVersion: string = JSON.parse(
   readFileSync(new URL('../../package.json', import.meta.url), 'utf8'),
@@ -26,7 +26,12 @@ function patchOf(store: SandboxStore): Record<string, unknown> {
   return patch;
 }
 
-function answer(store: SandboxStore, proType: number, lowWallet: boolean): Record<string, unknown> {
+function answer(
+  store: SandboxStore,
+  proType: number,
+  lowWallet: boolean,
+  origin: string,
+): Record<string, unknown> {
   const base: Record<string, unknown> = {
     response: 1,
     mesg: 'خوش آمدید',
@@ -87,7 +92,8 @@ function answer(store: SandboxStore, proType: number, lowWallet: boolean): Recor
       },
     },
     latest_update_file: '',
-    ticket_url: 'http://127.0.0.1/pages/support.html',
+    // the support chat: a page the sandbox serves itself
+    ticket_url: `${origin}/pages/support.html`,
     update_target: { type: 'url', data: '', intent_params: '' },
     netok: '',
     data: {},
@@ -102,7 +108,7 @@ function answer(store: SandboxStore, proType: number, lowWallet: boolean): Recor
 export default function register(api: SandboxApi): void {
   api.action('splash', (ctx) => {
     const provider = providerByToken(ctx.store, ctx.bearer);
-    return answer(ctx.store, provider ? Number(provider.proType ?? 1) : 0, false);
+    return answer(ctx.store, provider ? Number(provider.proType ?? 1) : 0, false, originOf(ctx));
   });
 
   api.app.post('/__sandbox/splash', async (request) => {

@@ -6,17 +6,27 @@
 //   POST /__sandbox/verification  {"form": "legal" | "certificate", "review": "approve" | "reject"}
 //                                 {"form": …, "stored": true}   a stored form that may still be sent
 //                                 {"judiciary": {"level": 3 | 6.0, "modal": true, "noBanners": true,
-//                                                "nullData": true}}   the person's answer
+//                                                "nullData": true, "birthdate": "1372/11/03"}}
+//                                 the person's answer
+// The judiciary's code is the sandbox's one SMS code, 123456. The profile's status rows follow
+// (verificationStanding): a sent form is under review until a review switch decides it, and a
+// confirmed judiciary code verifies the person.
+import type { SandboxProvider } from '../seed/providers.js';
 import { providerByToken, type SandboxStore } from '../store.js';
+import { LOGIN_CODE } from './auth.js';
 import { type ActionContext, ActionReply, type SandboxApi } from './registry.js';
 
 type FormKind = 'legal' | 'certificate';
+
+/** Where a verification stands: nothing sent, sent and waiting, or decided by support. */
+export type Review = 'none' | 'waiting' | 'approved' | 'rejected';
 
 interface StoredForm {
   image: string | null;
   address: string | null;
   editable: boolean;
   message: string;
+  review: Review;
 }
 
 interface Judiciary {
@@ -56,7 +66,7 @@ function formOf(store: SandboxStore, kind: FormKind, providerId: number): Stored
   const key = `${kind}:${providerId}`;
   let form = forms.get(key);
   if (!form) {
-    form = { image: null, address: null, editable: true, message: '' };
+    form = { image: null, address: null, editable: true, message: '', review: 'none' };
     forms.set(key, form);
   }
   return form;
@@ -217,6 +227,37 @@ function judiciaryData(j: Judiciary, phone: string, idNumber: string, origin: st
   return data;
 }
 
+/** What the profile shows of a provider's verification. */
+export interface VerificationStanding {
+  /** The blue check: the person's judiciary inquiry, the company's papers. */
+  identity: Review;
+  certificate: Review;
+  /** The judiciary's clearance has come. */
+  clearance: boolean;
+}
+
+/** The seeded provider who holds the blue check and the clearance from the start. */
+const VERIFIED_FROM_START = 1001;
+
+/** Where a provider stands before anything is sent. */
+export function seededStanding(p: SandboxProvider): VerificationStanding {
+  const verified = p.id === VERIFIED_FROM_START;
+  return { identity: verified ? 'approved' : 'none', certificate: 'none', clearance: verified };
+}
+
+/** Where a provider stands now, after what they sent and what support decided. */
+export function verificationStanding(store: SandboxStore, p: SandboxProvider): VerificationStanding {
+  const seeded = seededStanding(p);
+  const judged = judiciaryOf(store, p.id).level === 6;
+  // the profile opens the person's check for activity type 1, the company's papers for the others
+  const person = Number(p.proType ?? (p.type === 'person' ? 1 : 2)) === 1;
+  return {
+    identity: !person ? formOf(store, 'legal', p.id).review : judged ? 'approved' : seeded.identity,
+    certificate: formOf(store, 'certificate', p.id).review,
+    clearance: seeded.clearance || judged,
+  };
+}
+
 export default function register(api: SandboxApi): void {
   api.action('judiciary-verification', (ctx) => {
     const provider = signedIn(ctx);
@@ -240,7 +281,7 @@ export default function register(api: SandboxApi): void {
   api.action('judiciary-verification/confirmOtp', (ctx) => {
     const provider = signedIn(ctx);
     const j = judiciaryOf(ctx.store, provider.id);
-    if (ctx.fields.otp !== '12345') return { response: 0, mesg: 'کد پیگیری صحیح نیست', nekot: null };
+    if (ctx.fields.otp !== LOGIN_CODE) return { response: 0, mesg: 'کد پیگیری صحیح نیست', nekot: null };
     j.level = 6;
     return { response: 1, mesg: 'احراز هویت شما با موفقیت انجام شد', nekot: null };
   });
@@ -271,6 +312,7 @@ export default function register(api: SandboxApi): void {
       form.address = address;
       form.editable = false;
       form.message = WAITING;
+      form.review = 'waiting';
       return { response: 1, mesg: 'اطلاعات شما ثبت شد', nekot: null, data: null };
     });
   }
@@ -304,14 +346,17 @@ export default function register(api: SandboxApi): void {
         body.form === 'legal' ? 'شیراز، خیابان زند، کوچه ۱۲، پلاک ۴' : 'مرکز آموزش فنی و حرفه‌ای تهران، ۱۴۰۰';
       form.editable = true;
       form.message = '';
+      form.review = 'none';
     }
     if (body.review === 'approve') {
       form.editable = false;
       form.message = APPROVED;
+      form.review = 'approved';
     }
     if (body.review === 'reject') {
       form.editable = true;
       form.message = REJECTED;
+      form.review = 'rejected';
     }
     return { ok: true, form };
   });

@@ -4,12 +4,16 @@
 //   GET  /payment/:id                 the payment page (Persian); the id is opaque and one-time
 //   GET  /payment/:id/pay?amount=n    credits the wallet (50,000, 100,000 or 200,000 toman)
 //   GET  /payment/:id/cancel          changes nothing
-// Both answers send the browser to the return address with the query "app_link" (the link
-// the app is opened with). Switches, forgotten at reset (except the return address):
-//   POST /__sandbox/wallet {"returnUrl"?: "http://127.0.0.1:5173/",
+// Both answers send the browser back to the app that opened the page (the "Origin" of its
+// "providerBasicInfo" call): a web app to its own address with the query "app_link" holding the
+// link, the Android shell to the link itself. Without an origin: the return address
+// (SANDBOX_RETURN_URL, which npm start sets, else http://127.0.0.1:5173/).
+// Switches, forgotten at reset (except the return address):
+//   POST /__sandbox/wallet {"returnUrl"?: "http://127.0.0.1:5173/",   the return for every payment
 //                           "transactions"?: "seeded" | "empty" | "many",
 //                           "paymentPage"?: "javascript:..."}   an address sent in place of the page
 import { randomBytes } from 'node:crypto';
+import { APP_ORIGIN, SHELL_ORIGIN } from '../origins.js';
 import { type SandboxMovement, type SandboxWallet, tomanText } from '../seed/wallet.js';
 import { providerById, providerByToken, type SandboxStore } from '../store.js';
 import { type ActionContext, ActionReply, ok, type SandboxApi } from './registry.js';
@@ -24,8 +28,8 @@ interface WalletSwitches {
   transactions: ListMode;
   /** Sent in place of the payment page's address, when set. */
   paymentPage: string | null;
-  /** One-time payment ids and the provider each one pays for. */
-  payments: Map<string, number>;
+  /** One-time payment ids: the provider each one pays for and the app's origin, when it gave one. */
+  payments: Map<string, { providerId: number; origin: string | null }>;
 }
 
 // a reset of the store makes new wallets, and with them fresh switches
@@ -109,7 +113,7 @@ function persianNow(): { date: string; created: string } {
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
-<link rel="stylesheet" href="/style.css"></head><body>${body}</body></html>`;
+<link rel="stylesheet" href="/pages/style.css"></head><body>${body}</body></html>`;
 }
 
 function backToApp(returnUrl: string): string {
@@ -117,16 +121,24 @@ function backToApp(returnUrl: string): string {
   return `${returnUrl}${returnUrl.includes('?') ? '&' : '?'}app_link=${link}`;
 }
 
+/** Where a finished payment sends the browser: to the app that opened the page. */
+export function paymentReturn(origin: string | null, returnUrl: string | null): string {
+  if (returnUrl !== null) return backToApp(returnUrl);
+  if (origin !== null && SHELL_ORIGIN.test(origin)) return PAYMENT_RETURN_LINK;
+  if (origin !== null && APP_ORIGIN.test(origin)) return backToApp(`${origin}/`);
+  return backToApp(process.env.SANDBOX_RETURN_URL ?? 'http://127.0.0.1:5173/');
+}
+
 export default function register(api: SandboxApi): void {
   const { app, store } = api;
-  // each sandbox has its own return address
-  let returnUrl = process.env.SANDBOX_RETURN_URL ?? 'http://127.0.0.1:5173/';
+  // set by a switch: each sandbox has its own
+  let returnUrl: string | null = null;
 
   api.action('providerBasicInfo', (ctx) => {
     const provider = signedIn(ctx);
     const wallet = walletOf(ctx.store, provider.id);
     const id = randomBytes(12).toString('hex');
-    switchesOf(ctx.store).payments.set(id, provider.id);
+    switchesOf(ctx.store).payments.set(id, { providerId: provider.id, origin: ctx.headers.origin ?? null });
     const origin = `http://${ctx.headers.host ?? '127.0.0.1'}`;
     return ok({
       provider_image: provider.id === 1001 ? 'avatar-1001.png' : '',
@@ -146,8 +158,14 @@ export default function register(api: SandboxApi): void {
   });
 
   const paymentOf = (id: string) => {
-    const providerId = switchesOf(store).payments.get(id);
-    return providerId === undefined ? undefined : providerById(store, providerId);
+    const payment = switchesOf(store).payments.get(id);
+    return payment === undefined ? undefined : providerById(store, payment.providerId);
+  };
+  /** The return of a payment, which ends it. */
+  const finish = (id: string) => {
+    const payment = switchesOf(store).payments.get(id);
+    switchesOf(store).payments.delete(id);
+    return paymentReturn(payment?.origin ?? null, returnUrl);
   };
 
   app.get<{ Params: { id: string } }>('/payment/:id', async (request, reply) => {
@@ -182,7 +200,7 @@ export default function register(api: SandboxApi): void {
           .header('content-type', 'text/html; charset=utf-8')
           .send(page('پرداخت', '<main><h1>پرداخت انجام نشد</h1></main>'));
       }
-      switchesOf(store).payments.delete(request.params.id);
+      const back = finish(request.params.id);
       const wallet = walletOf(store, provider.id);
       wallet.balance += amount;
       const now = persianNow();
@@ -195,13 +213,12 @@ export default function register(api: SandboxApi): void {
         created: now.created,
         serviceName: null,
       });
-      return reply.redirect(backToApp(returnUrl), 303);
+      return reply.redirect(back, 303);
     },
   );
 
   app.get<{ Params: { id: string } }>('/payment/:id/cancel', async (request, reply) => {
-    switchesOf(store).payments.delete(request.params.id);
-    return reply.redirect(backToApp(returnUrl), 303);
+    return reply.redirect(finish(request.params.id), 303);
   });
 
   app.post('/__sandbox/wallet', async (request, reply) => {

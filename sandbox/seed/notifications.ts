@@ -1,4 +1,5 @@
 // The marketplace's messages to the first provider: an inbox of two pages, three unread.
+import { toJalaali } from 'jalaali-js';
 
 export interface SandboxLink {
   text: string;
@@ -27,7 +28,7 @@ const titles = [
 
 const intent = (data: string | null) => ({ type: 'intent', value: null, data, intent_params: null });
 
-/** The buttons of the first message: every kind of target the app meets. */
+/** The buttons of the first message: every kind of target that leads somewhere. */
 function firstLinks(): SandboxLink[] {
   return [
     {
@@ -49,25 +50,17 @@ function firstLinks(): SandboxLink[] {
       text: 'راهنمای سایت',
       button_color: '#FF8A00',
       text_color: null,
-      target: { type: 'url', value: null, data: 'http://127.0.0.1/pages/help.html', intent_params: null },
+      // a page of the sandbox: the answers give it the address the app reached the sandbox on
+      target: { type: 'url', value: null, data: '/pages/help.html', intent_params: null },
       link: null,
     },
-    {
-      text: 'اجرا',
-      button_color: null,
-      text_color: null,
-      target: { type: 'url', value: null, data: 'javascript:alert(1)', intent_params: null },
-      link: null,
-    },
-    {
-      text: 'زبانه',
-      button_color: null,
-      text_color: null,
-      target: { type: 'tab', value: null, data: '2', intent_params: null },
-      link: null,
-    },
-    { text: 'بدون هدف', button_color: null, text_color: null, target: null, link: null },
   ];
+}
+
+/** A message's date as the marketplace writes it: Solar Hijri "yyyy/mm/dd HH:mm". */
+function shownDate(year: number, month: number, day: number, time: string): string {
+  const { jy, jm, jd } = toJalaali(year, month, day);
+  return `${jy}/${String(jm).padStart(2, '0')}/${String(jd).padStart(2, '0')} ${time}`;
 }
 
 export function seedNotifications(): SandboxNotification[] {
@@ -78,7 +71,7 @@ export function seedNotifications(): SandboxNotification[] {
       title: titles[i % titles.length],
       body: `<p>متخصص گرامی، <b>${titles[i % titles.length]}</b> را در صفحه پیام‌ها ببینید. <a href="https://example.org/n/${i}">جزئیات</a></p>`,
       read_status: i >= 3,
-      created_at: `2026-12-${String(29 - (i % 20)).padStart(2, '0')} 10:${String(i).padStart(2, '0')}`,
+      created_at: shownDate(2026, 12, 29 - (i % 20), `10:${String(i).padStart(2, '0')}`),
       links: i === 0 ? firstLinks() : [],
     });
   }
