@@ -6,7 +6,7 @@ import '@/config/theme/fonts.css';
 import '@/config/theme/theme.css';
 import { locator, setupLocator } from '@/config/routes/locator';
 import { NavigationService } from '@/config/routes/navigation_service';
-import { preloadScreen } from '@/config/routes/route_table';
+import { appRoutes, preloadScreen } from '@/config/routes/route_table';
 import { exposeRequestDebugHook } from '@/core/api/debug_hook';
 import { BlocObserver } from '@/core/bloc/bloc';
 import { handOffWebLink, incomingWebLink, webAppLinks, withoutLinkMarker } from '@/core/platform/app_links';
@@ -65,7 +65,8 @@ export async function main(): Promise<void> {
   // the splash's first request waits on nothing of the start-up below: it goes out now
   DiscoveryRepository.askEarly();
   await platform.systemBars.setNavigationBarBlack();
-  setupLocator();
+  // the composition root: the one place that hands the table of all screens to the navigator
+  setupLocator(appRoutes);
   if (__SANDBOX_BUILD__) {
     exposeNavigationHooks();
     exposeRequestDebugHook();

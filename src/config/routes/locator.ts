@@ -1,5 +1,4 @@
-import { NavigationService } from './navigation_service';
-import { generateRoute } from './route_table';
+import { NavigationService, type Routes } from './navigation_service';
 
 // biome-ignore lint/suspicious/noExplicitAny: services are looked up by their class
 type Ctor<T> = abstract new (...args: any[]) => T;
@@ -36,9 +35,15 @@ class Locator {
 
 export const locator = new Locator();
 
-/** Registers the one navigation service; the first lookup creates it. */
-export function setupLocator(): void {
+/**
+ * Registers the one navigation service over the route table; the first lookup creates it. The
+ * app's start hands the table in: nothing the screens import reaches the table of all screens.
+ */
+export function setupLocator(routes: Routes): void {
   if (!locator.isRegistered(NavigationService)) {
-    locator.registerLazySingleton(NavigationService, () => new NavigationService(generateRoute));
+    locator.registerLazySingleton(
+      NavigationService,
+      () => new NavigationService(routes.generate, routes.names),
+    );
   }
 }

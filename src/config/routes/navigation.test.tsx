@@ -10,6 +10,7 @@ import { navBack, navReplaceUntil, navTo, navToNamed, navWithCallback, showModal
 import { NavigationService } from './navigation_service';
 import { NavigatorView } from './navigator_view';
 import { useBackHandler, usePopListener, useRoute } from './route_context';
+import { appRoutes } from './route_table';
 
 let back: FakeBackButton;
 let exit: FakeExitApp;
@@ -20,7 +21,7 @@ beforeEach(() => {
   exit = new FakeExitApp();
   installPlatform({ backButton: back, exitApp: exit });
   locator.reset();
-  setupLocator();
+  setupLocator(appRoutes);
 });
 
 const nav = () => locator.get(NavigationService);

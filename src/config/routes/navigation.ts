@@ -17,6 +17,11 @@ export function navTo<T = unknown>(view: ReactNode): Promise<T | null> {
   return nav().to<T>(view);
 }
 
+/** Whether a route of that name exists. */
+export function isRouteName(name: string): boolean {
+  return nav().knowsRoute(name);
+}
+
 export function navToNamed<T = unknown>(
   name: string,
   options: { arguments?: unknown } = {},

@@ -47,6 +47,13 @@ export interface RouteSettings {
 
 export type RouteFactory = (settings: RouteSettings) => PageRoute;
 
+/** What the navigator takes of the route table, which the app's start hands it. */
+export interface Routes {
+  readonly generate: RouteFactory;
+  /** Every route name the table knows. */
+  readonly names: readonly string[];
+}
+
 type Listener = () => void;
 
 /**
@@ -66,7 +73,15 @@ export class NavigationService {
   /** Named pushes among them, by route name. */
   private readonly heldNamed = new Map<string, { args: unknown; promise: Promise<unknown> }>();
 
-  constructor(private readonly routeFactory: RouteFactory) {}
+  constructor(
+    private readonly routeFactory: RouteFactory,
+    private readonly routeNames: readonly string[] = [],
+  ) {}
+
+  /** Whether the route table knows the name. */
+  knowsRoute(name: string): boolean {
+    return this.routeNames.includes(name);
+  }
 
   // ---- observation (for the navigator view) ----
 

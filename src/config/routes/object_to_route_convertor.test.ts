@@ -3,6 +3,7 @@ import { locator, setupLocator } from './locator';
 import { NavigationService } from './navigation_service';
 import { ObjectToRouteConvertor, type TargetDeps } from './object_to_route_convertor';
 import { RouteMapper } from './route_mapper';
+import { appRoutes } from './route_table';
 import { TargetModel } from './target_model';
 
 describe('RouteMapper.convert', () => {
@@ -27,7 +28,7 @@ describe('ObjectToRouteConvertor.goTo', () => {
 
   beforeEach(() => {
     locator.reset();
-    setupLocator();
+    setupLocator(appRoutes);
     pushed = [];
     vi.spyOn(locator.get(NavigationService), 'toNamed').mockImplementation((name, args) => {
       pushed.push({ name, args });

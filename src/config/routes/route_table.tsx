@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { TinyDb } from '@/utils/tiny_db';
 import { Page404Index } from '@/utils/widgets/page_404_index';
 import { type LazyScreen, lazyScreen, whenDrawnAndIdle } from './lazy_screen';
-import type { PageRoute, RouteSettings } from './navigation_service';
+import type { PageRoute, RouteSettings, Routes } from './navigation_service';
 import { type ArgReader, intArg, noArg, orderIdArg, referralArg, textArg } from './route_args';
 
 type Screen = LazyScreen;
@@ -223,6 +223,9 @@ export function generateRoute(settings: RouteSettings): PageRoute {
   void (ready ?? Promise.resolve()).then(() => fetchScreensAfter(settings.name));
   return { element, ready };
 }
+
+/** The table as the navigator takes it. */
+export const appRoutes: Routes = { generate: generateRoute, names: routeNames };
 
 /** Test hook: does this name resolve to a real screen with this argument? */
 export function resolvesToScreen(settings: RouteSettings): boolean {

@@ -6,6 +6,7 @@ import { locator, setupLocator } from '@/config/routes/locator';
 import { navTo } from '@/config/routes/navigation';
 import { NavigationService } from '@/config/routes/navigation_service';
 import { NavigatorView } from '@/config/routes/navigator_view';
+import { appRoutes } from '@/config/routes/route_table';
 import { FakeBackButton } from '@/core/platform/back_button';
 import { FakeExitApp } from '@/core/platform/exit_app';
 import { installPlatform, resetPlatform } from '@/core/platform/platform';
@@ -40,7 +41,7 @@ export function renderApp(first: ReactNode): AppHarness & ReturnType<typeof rend
   const exit = new FakeExitApp();
   installPlatform({ backButton: back, exitApp: exit });
   locator.reset();
-  setupLocator();
+  setupLocator(appRoutes);
   toastStore.clear();
   SpacerUtil.reset();
   phoneFrame();

@@ -1,3 +1,4 @@
+import { routeNames } from '@/config/routes/route_table';
 import { CustomResponse } from '@/core/api/custom_response';
 import { ErrorModel } from '@/core/api/error_model';
 import { FakeLocalNotifications } from '@/core/platform/local_notifications';
@@ -66,6 +67,7 @@ function harness() {
     report: (_error, message) => reports.push(message),
     now: () => '2024-03-01 14:05:09.123456',
     navToNamed: (name, args) => opened.push([name, args]),
+    knowsRoute: (name) => routeNames.includes(name),
     openOngoingJobs: () => opened.push(['home:order/approvedOrders', undefined]),
     delay: async (ms) => {
       delays.push(ms);

@@ -1,8 +1,7 @@
 // Push messages: token registration with the marketplace, a local notification for every
 // message, the badge and seen lists, and the screen a tapped notification opens.
-import { navToNamed } from '@/config/routes/navigation';
+import { isRouteName, navToNamed } from '@/config/routes/navigation';
 import { RouteMapper } from '@/config/routes/route_mapper';
-import { routeNames } from '@/config/routes/route_table';
 import type { CustomResponse } from '@/core/api/custom_response';
 import type { LocalNotifications } from '@/core/platform/local_notifications';
 import { platform } from '@/core/platform/platform';
@@ -58,6 +57,8 @@ export interface NotificationDeps {
   report(error: unknown, message: string): void;
   now(): string;
   navToNamed(name: string, args?: unknown): void;
+  /** Whether the app has a route of that name. */
+  knowsRoute(name: string): boolean;
   /** The home screen on the Orders tab with the approved (ongoing) list. */
   openOngoingJobs(): void;
   delay(ms: number): Promise<void>;
@@ -76,6 +77,7 @@ export const notificationDeps: NotificationDeps = {
   navToNamed: (name, args) => {
     void navToNamed(name, args === undefined ? {} : { arguments: args });
   },
+  knowsRoute: (name) => isRouteName(name),
   // a new home on top of the stack, on the approved orders
   openOngoingJobs: () => {
     void openHomeOnApproved();
@@ -271,7 +273,7 @@ export class FirebaseNotificationService {
     }
     let route = RouteMapper.convert(data);
     // a notice may name the route itself
-    if (route === '404Index' && routeNames.includes(data)) route = data;
+    if (route === '404Index' && this.deps.knowsRoute(data)) route = data;
     if (route === 'approvedDetail' || route === 'previousDetail') {
       if (d.intent_params === undefined) return;
       const orderId = bookingIdOf(d.intent_params);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator, setupLocator } from '@/config/routes/locator';
 import { NavigationService } from '@/config/routes/navigation_service';
+import { appRoutes } from '@/config/routes/route_table';
 import { baseUrls } from '@/core/api/base_urls';
 import { ZoomableImageViewer } from '@/utils/widgets/zoomable_image_viewer/zoomable_image_viewer';
 import { CustomerImages } from './customer_images';
@@ -9,7 +10,7 @@ import { ScrollController } from './scroll_controller';
 
 beforeEach(() => {
   locator.reset();
-  setupLocator();
+  setupLocator(appRoutes);
   baseUrls.filesUrl = 'https://files.test/uploads/';
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupLocator } from '@/config/routes/locator';
+import { appRoutes } from '@/config/routes/route_table';
 import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
 import { CarouselIntro, type CarouselIntroProps, pageFactor } from './carousel_intro';
 import { IndicatorAlign, IndicatorEffects } from './indicator_effects';
@@ -21,7 +22,7 @@ const props: CarouselIntroProps = {
   descriptionAlign: 'center',
 };
 
-beforeAll(() => setupLocator());
+beforeAll(() => setupLocator(appRoutes));
 beforeEach(() => {
   vi.useFakeTimers();
   // no 2D canvas in the test DOM: the painting itself is tested on its own

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator, setupLocator } from '@/config/routes/locator';
 import { NavigationService } from '@/config/routes/navigation_service';
+import { appRoutes } from '@/config/routes/route_table';
 import { baseUrls } from '@/core/api/base_urls';
 import { CustomResponse } from '@/core/api/custom_response';
 import { ErrorModel } from '@/core/api/error_model';
@@ -104,7 +105,7 @@ beforeEach(async () => {
   installPlatform({ exitApp: exit, appInfo: new FakeAppInfo('1.0.0') });
   await TinyDb.init();
   locator.reset();
-  setupLocator();
+  setupLocator(appRoutes);
   Object.assign(baseUrls, {
     baseUrl: '',
     apiEndpoint: '',
