@@ -156,9 +156,34 @@ check('cleartext only to the sandbox and only in debug builds', () => {
   if (!manifest.includes('android:networkSecurityConfig="@xml/network_security_config"'))
     return 'config not used';
   const hosts = [...debug.matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)].map((m) => m[1]).sort();
-  return JSON.stringify(hosts) === JSON.stringify(['10.0.2.2', '127.0.0.1', 'localhost'])
+  return JSON.stringify(hosts) === JSON.stringify(['127.0.0.1', 'localhost'])
     ? null
     : `debug hosts: ${hosts}`;
+});
+
+// The shell's page (https://localhost) may call plain http only on the device's loopback (mixed
+// content stays blocked), so a debug build reaches the sandbox through "adb reverse", which
+// forwards the device's loopback port to this machine.
+check('debug builds reach the sandbox on loopback through adb reverse, as the README says', () => {
+  const address = /LOCAL_SANDBOX_URL = '([^']+)'/.exec(read('src', 'config', 'build_defaults.ts'))?.[1];
+  if (!address) return 'no LOCAL_SANDBOX_URL in src/config/build_defaults.ts';
+  const { protocol, hostname, port } = new URL(address);
+  const debug = read('android', 'app', 'src', 'debug', 'res', 'xml', 'network_security_config.xml');
+  const config = read('capacitor.config.ts');
+  const readme = read('README.md');
+  return unmet({
+    [`the default sandbox address ${address} is on loopback`]:
+      protocol === 'http:' && ['127.0.0.1', 'localhost'].includes(hostname),
+    'debug builds allow plain http to it': [
+      ...debug.matchAll(/<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/g),
+    ].some((block) => block[1].includes(`>${hostname}</domain>`)),
+    'the page is served over https with mixed content blocked':
+      /androidScheme: 'https'/.test(config) && /allowMixedContent: false/.test(config),
+    [`the README forwards the port: adb reverse tcp:${port} tcp:${port}`]: readme.includes(
+      `adb reverse tcp:${port} tcp:${port}`,
+    ),
+    'the README names no address the web view blocks (10.0.2.2)': !readme.includes('10.0.2.2'),
+  });
 });
 
 check('backups leave out the session stores', () => {
