@@ -1,16 +1,8 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildSandbox } from './server.js';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerFile } from './test_sandbox.js';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await app.close();
-});
+const sandbox = sandboxPerFile();
 
 describe('pages the sandbox answers', () => {
   it.each([
@@ -21,7 +13,7 @@ describe('pages the sandbox answers', () => {
     ['a page elsewhere', 'https://elsewhere.example', false],
     ['a look-alike host', 'http://127.0.0.1.elsewhere.example', false],
   ])('%s', async (_what, origin, allowed) => {
-    const answer = await app.inject({
+    const answer = await sandbox().inject({
       method: 'OPTIONS',
       url: '/api/provider/v1/splash',
       headers: { origin, 'access-control-request-method': 'POST' },

@@ -1,23 +1,12 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerFile } from '../test_sandbox.js';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__sandbox/reset' });
-});
+const sandbox = sandboxPerFile();
 
 const call = async (action: string) =>
   (
-    await app.inject({
+    await sandbox().inject({
       method: 'POST',
       url: `/api/provider/v1/${action}`,
       headers: { authorization: 'Bearer sbx-access-1001', host: '127.0.0.1:8790' },
@@ -55,7 +44,7 @@ describe('the inbox as the marketplace sends it', () => {
   it('the sandbox serves the pages the start-up answer and the buttons name', async () => {
     const splash = await call('splash');
     for (const address of [splash.ticket_url, 'http://127.0.0.1:8790/pages/help.html']) {
-      const page = await app.inject({ method: 'GET', url: new URL(address).pathname });
+      const page = await sandbox().inject({ method: 'GET', url: new URL(address).pathname });
       expect(page.statusCode).toBe(200);
       expect(page.headers['content-type']).toContain('text/html');
     }

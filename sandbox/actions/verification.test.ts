@@ -1,23 +1,12 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox } from '../server.js';
+import { describe, expect, it } from 'vitest';
+import { sandboxPerFile } from '../test_sandbox.js';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildSandbox({ port: 0 });
-});
-afterAll(async () => {
-  await app.close();
-});
-beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__sandbox/reset' });
-});
+const sandbox = sandboxPerFile();
 
 const call = async (action: string, providerId: number, fields: Record<string, string> = {}) =>
   (
-    await app.inject({
+    await sandbox().inject({
       method: 'POST',
       url: `/api/provider/v1/${action}`,
       headers: {
@@ -28,7 +17,7 @@ const call = async (action: string, providerId: number, fields: Record<string, s
     })
   ).json();
 const verificationSwitch = (body: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: '/__sandbox/verification', payload: body });
+  sandbox().inject({ method: 'POST', url: '/__sandbox/verification', payload: body });
 
 /** The profile's verification rows and flags, as the profile tab reads them. */
 async function standing(providerId: number) {

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox } from '../server.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { sandboxPerFile } from '../test_sandbox.js';
 import { paymentReturn } from './wallet.js';
 
 const LINK = 'app_link=vantorel-provider%3A%2F%2Fpayment';
@@ -37,19 +36,10 @@ describe('where a finished payment sends the browser', () => {
 });
 
 describe('the payment page', () => {
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await buildSandbox({ port: 0 });
-  });
-  afterAll(async () => {
-    await app.close();
-  });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__sandbox/reset' });
-  });
+  const sandbox = sandboxPerFile();
 
   it('goes back to the origin of the app that asked for it, once', async () => {
-    const info = await app.inject({
+    const info = await sandbox().inject({
       method: 'POST',
       url: '/api/provider/v1/providerBasicInfo',
       headers: {
@@ -60,11 +50,11 @@ describe('the payment page', () => {
     });
     const page = new URL(info.json().data.cluster_show_web_view);
     expect(page.origin).toBe('http://127.0.0.1:8788');
-    const pay = await app.inject({ method: 'GET', url: `${page.pathname}/pay?amount=50000` });
+    const pay = await sandbox().inject({ method: 'GET', url: `${page.pathname}/pay?amount=50000` });
     expect(pay.statusCode).toBe(303);
     expect(pay.headers.location).toBe(`http://127.0.0.1:5174/?${LINK}`);
-    expect((await app.inject({ method: 'GET', url: `${page.pathname}/pay?amount=50000` })).statusCode).toBe(
-      400,
-    );
+    expect(
+      (await sandbox().inject({ method: 'GET', url: `${page.pathname}/pay?amount=50000` })).statusCode,
+    ).toBe(400);
   });
 });
