@@ -200,6 +200,49 @@ test.describe('proposal form', () => {
     expect(quotes.at(-1)?.files.map((f) => f.filename)).toEqual(['mRecording.3gp']);
   });
 
+  test('a send whose answer was cut: the next try finds it taken, says so, and posts nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ action: 'saveQuote', dropAfter: true, times: 1 });
+    const form = await openForm(page, sandbox);
+    await chooseType(page, form, 'اجرت کار');
+    await priceField(form).pressSequentially('450000');
+    await form.locator('textarea').fill('سلام، فردا صبح می‌آیم');
+    await confirmSend(page, form, 'اجرت کار 450,000 تومان');
+    const error = page.getByRole('dialog', { name: 'متخصص عزیز' });
+    await expect(error).toContainText('پاسخی از سرور دریافت نشد');
+    await error.getByRole('button', { name: 'باشه' }).click();
+    await expect(priceField(form)).toHaveValue('450,000');
+    const reads = (await sandbox.requests('bookingDetail')).length;
+    await confirmSend(page, form, 'اجرت کار 450,000 تومان');
+    const done = page.getByRole('dialog', { name: 'پیشنهاد شما با موفقیت ارسال شد' });
+    await expect(done).toBeVisible();
+    expect(await sent(sandbox)).toHaveLength(1);
+    expect(await sandbox.requests('saveQuote')).toHaveLength(1);
+    // the second press asked first
+    expect((await sandbox.requests('bookingDetail')).length).toBe(reads + 1);
+    await done.getByRole('button', { name: 'باشه' }).click();
+    await expect(topPage(page).getByRole('tab', { name: 'پیشنهادهای من', selected: true })).toBeVisible();
+  });
+
+  test('a cut send the server did not take: the next try asks, then posts once', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ action: 'saveQuote', drop: true, times: 1 });
+    const form = await openForm(page, sandbox);
+    await chooseType(page, form, 'کل کار');
+    await priceField(form).pressSequentially('300000');
+    await confirmSend(page, form, 'کل کار 300,000 تومان');
+    const error = page.getByRole('dialog', { name: 'متخصص عزیز' });
+    await error.getByRole('button', { name: 'باشه' }).click();
+    await confirmSend(page, form, 'کل کار 300,000 تومان');
+    await expect(page.getByRole('dialog', { name: 'پیشنهاد شما با موفقیت ارسال شد' })).toBeVisible();
+    expect(await sent(sandbox)).toHaveLength(1);
+    expect(await sandbox.requests('saveQuote')).toHaveLength(2);
+  });
+
   test('templates: deleted, refused; a failed load retried', async ({ page, sandbox }) => {
     await sandbox.fault({ action: 'getQuoteInfo', status: 500, times: 1 });
     await openSignedIn(page, sandbox, 'homePage');
