@@ -202,6 +202,39 @@ test.describe('order details', () => {
     await expect(topPage(page).getByTestId('customer-rated')).toHaveText('بازخورد شما ثبت شد');
   });
 
+  test('cut answers: the job done and the review each reach the server once, the second press finding them taken', async ({
+    page,
+    sandbox,
+  }) => {
+    const id = 72001 + 6;
+    await openDetail(page, sandbox, 'approvedDetail', id);
+    const detail = topPage(page);
+    await detail.getByTestId('amount').pressSequentially('700000');
+    await detail.getByRole('button', { name: 'اعلام اتمام کار و درخواست نظر از مشتری' }).click();
+    const dialog = page.getByTestId('job-done-dialog');
+    await sandbox.fault({ action: 'makePayment', dropAfter: true, times: 1 });
+    await dialog.getByRole('button', { name: 'بله' }).click();
+    const noAnswer = page.getByTestId('custom-toast').filter({ hasText: 'پاسخی از سرور دریافت نشد' });
+    await expect(noAnswer).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'بله' }).click();
+    const sheet = page.getByTestId('customer-review-sheet');
+    await expect(sheet).toBeVisible();
+    expect(await sandbox.requests('makePayment')).toHaveLength(1);
+
+    await sandbox.fault({ action: 'customerReview', dropAfter: true, times: 1 });
+    await sheet.getByRole('button', { name: 'خیر' }).click();
+    await sheet.locator('textarea').fill('دیر پاسخ داد');
+    await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+    await expect(noAnswer.last()).toBeVisible();
+    await expect(sheet.locator('textarea')).toHaveValue('دیر پاسخ داد');
+    await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+    await expect(page.getByTestId('review-success')).toBeVisible();
+    const reviews = await sandbox.requests('customerReview');
+    expect(reviews).toHaveLength(1);
+    expect(reviews[0].fields).toMatchObject({ satisfy: 'خیر', customer_review: 'دیر پاسخ داد' });
+  });
+
   test('removal: refused closes only the dialog; accepted goes back', async ({ page, sandbox }) => {
     await openDetail(page, sandbox, 'approvedDetail', 72001);
     const detail = topPage(page);
