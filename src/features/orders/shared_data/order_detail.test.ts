@@ -160,6 +160,11 @@ describe('the complaint', () => {
       'error سفارش بسته شده',
     ],
     [
+      'refused with "response" as the text "0"',
+      new CustomResponse({ freezeData: 'سفارش بسته شده', json: { response: '0', mesg: 'سفارش بسته شده' } }),
+      'error سفارش بسته شده',
+    ],
+    [
       'refused without a text',
       new CustomResponse({ freezeData: '', json: { response: 0, mesg: '' } }),
       'error گزارش شما ثبت نشد',

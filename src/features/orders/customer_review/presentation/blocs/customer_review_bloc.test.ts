@@ -97,6 +97,11 @@ describe('the customer review sheet', () => {
       new CustomResponse({ freezeData: { response: 0, mesg: 'قبلا ثبت شده' } as Record<string, unknown> }),
       true,
     ],
+    [
+      'refused with "response" as the text "0"',
+      new CustomResponse({ freezeData: { response: '0', mesg: 'قبلا ثبت شده' } as Record<string, unknown> }),
+      true,
+    ],
     ['accepted with the sheet gone', ok, false],
   ])('%s: no success dialog, the answer kept', async (_l, answer, toast) => {
     const { bloc } = setUp(answer);

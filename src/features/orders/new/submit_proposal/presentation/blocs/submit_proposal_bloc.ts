@@ -1,3 +1,4 @@
+import { answerCode } from '@/core/api/answer_outcome';
 import { CustomResponse } from '@/core/api/custom_response';
 import { Bloc } from '@/core/bloc/bloc';
 import { SendOnce } from '@/features/orders/shared_data/send_once';
@@ -137,7 +138,7 @@ export class SubmitProposalBloc extends Bloc<SubmitProposalEvent, SubmitProposal
         if (this.state.deleteMessageLoading) return;
         emit(this.state.copyWith({ deleteMessageLoading: true }));
         const answer = await this.repository.deleteMessageTemplate(event.template.id);
-        const removed = answer.error === null && answer.freezeData?.response !== 0;
+        const removed = answer.error === null && answerCode(answer.json) !== 0;
         const mesg = answer.freezeData?.mesg ?? '';
         if (removed) this.effects.infoToast(mesg);
         else this.effects.errorToast(mesg || answer.error?.message || '');
