@@ -243,6 +243,83 @@ test.describe('proposal form', () => {
     expect(await sandbox.requests('saveQuote')).toHaveLength(2);
   });
 
+  test('back: an untouched form leaves at once; with something entered it asks, «ماندن» keeps it, «خروج» stops the recorder and deletes the note', async ({
+    page,
+    sandbox,
+  }) => {
+    // every microphone stream the page opens, to see that leaving ends it
+    await page.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (c) => {
+        const stream = await open(c);
+        streams.push(stream);
+        return stream;
+      };
+    });
+    const liveTracks = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __streams: MediaStream[] }).__streams
+            .flatMap((s) => s.getTracks())
+            .filter((t) => t.readyState === 'live').length,
+      );
+    const storedNotes = () =>
+      page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) => {
+            const open = indexedDB.open('vantorel-files');
+            open.onsuccess = () => {
+              const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+              keys.onsuccess = () =>
+                resolve(keys.result.map(String).filter((k) => k.endsWith('mRecording.3gp')));
+            };
+          }),
+      );
+    const question = page.getByRole('dialog', { name: 'متخصص عزیز' });
+    const appBarBack = (form: ReturnType<typeof topPage>) => form.getByRole('button', { name: 'بازگشت' });
+
+    let form = await openForm(page, sandbox, true);
+    await appBarBack(form).click();
+    await expect(page.getByTestId('send-proposal')).toHaveCount(0);
+    await expect(question).toHaveCount(0);
+    await expect(topPage(page).getByTestId('contact-block')).toBeVisible();
+
+    await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
+    form = topPage(page);
+    await chooseType(page, form, 'کل کار');
+    await priceField(form).pressSequentially('300000');
+    await record(page, form);
+    await expect.poll(storedNotes).toHaveLength(1);
+    await page.goBack();
+    await expect(question).toContainText('پیشنهاد شما هنوز ارسال نشده است.');
+    await page.screenshot({ path: 'e2e/.artifacts/submit-proposal-leave.png' });
+    await question.getByRole('button', { name: 'ماندن' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(priceField(form)).toHaveValue('300,000');
+    await expect(form.getByTestId('voice-recorder')).toHaveAttribute('data-state', 'recorded');
+    await appBarBack(form).click();
+    await question.getByRole('button', { name: 'خروج' }).click();
+    await expect(page.getByTestId('send-proposal')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('contact-block')).toBeVisible();
+    await expect.poll(storedNotes).toEqual([]);
+
+    // leaving while recording
+    await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
+    form = topPage(page);
+    await expect(priceField(form)).toHaveCount(0);
+    await form.getByTestId('voice-recorder').getByRole('button', { name: 'ضبط توضیحات' }).click();
+    await expect(form.getByTestId('voice-recorder')).toHaveAttribute('data-state', 'recording');
+    expect(await liveTracks()).toBeGreaterThan(0);
+    await page.goBack();
+    await question.getByRole('button', { name: 'خروج' }).click();
+    await expect(page.getByTestId('send-proposal')).toHaveCount(0);
+    await expect.poll(liveTracks).toBe(0);
+    await expect.poll(storedNotes).toEqual([]);
+    expect(await sent(sandbox)).toEqual([]);
+  });
+
   test('templates: deleted, refused; a failed load retried', async ({ page, sandbox }) => {
     await sandbox.fault({ action: 'getQuoteInfo', status: 500, times: 1 });
     await openSignedIn(page, sandbox, 'homePage');

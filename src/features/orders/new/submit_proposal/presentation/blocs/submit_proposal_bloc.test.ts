@@ -15,6 +15,7 @@ import type { ProposalEffects } from './proposal_effects';
 import {
   EventChangeDropDownItem,
   EventDeleteTemplateMessage,
+  EventSetTemplateMessage,
   EventSubmitProposal,
   EventSubmitProposalInitialize,
   EventUpdatePrice,
@@ -98,6 +99,44 @@ describe('loading the form', () => {
     await settle();
     expect(bloc.state.priceController.text).toBe('5,000');
     expect(bloc.state.dropDownSelectedItem).toBe('کل کار');
+  });
+});
+
+describe('what leaving would throw away', () => {
+  it.each<[string, (b: SubmitProposalBloc) => void, boolean]>([
+    ['an untouched form', () => {}, false],
+    ['a type chosen', (b) => b.add(new EventChangeDropDownItem('ساعتی', view)), true],
+    ['a message typed', (b) => void (b.state.messageController.text = 'سلام'), true],
+    ['a template taken', (b) => b.add(new EventSetTemplateMessage('اول')), true],
+    ['a voice note', (b) => b.add(new EventVoiceNoteRecorded('/docs/mRecording.3gp')), true],
+    ['a note deleted again', (b) => b.add(new EventVoiceNoteRecorded('')), false],
+    [
+      'a recording under way',
+      (b) => {
+        b.recording = true;
+      },
+      true,
+    ],
+  ])('%s', async (_, act, holds) => {
+    const { bloc } = setup();
+    bloc.add(new EventSubmitProposalInitialize(1));
+    await settle();
+    act(bloc);
+    await settle();
+    expect(bloc.holdsInput()).toBe(holds);
+  });
+
+  it('nothing once the proposal went out, something again when it did not', async () => {
+    const sent = setup();
+    sent.bloc.add(new EventChangeDropDownItem(NEEDS_DETAILS, view));
+    sent.bloc.add(new EventSubmitProposal(view));
+    await settle();
+    expect(sent.bloc.holdsInput()).toBe(false);
+    const failed = setup({ send: failedCall<string>() });
+    failed.bloc.add(new EventChangeDropDownItem(NEEDS_DETAILS, view));
+    failed.bloc.add(new EventSubmitProposal(view));
+    await settle();
+    expect(failed.bloc.holdsInput()).toBe(true);
   });
 });
 

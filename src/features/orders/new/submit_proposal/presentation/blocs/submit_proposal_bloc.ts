@@ -55,6 +55,23 @@ export class SubmitProposalBloc extends Bloc<SubmitProposalEvent, SubmitProposal
   private readonly once = new SendOnce();
   /** Whether the proposal last sent without an answer carried a price, a message or a note. */
   private unansweredCarried = false;
+  /** A voice note is being recorded (told by the form's recorder). */
+  recording = false;
+  /** The proposal went out: the form holds nothing left to lose. */
+  private sent = false;
+
+  /** Whether leaving would throw away something the provider entered: a type, a price, a message or a note. */
+  holdsInput(): boolean {
+    if (this.sent) return false;
+    const s = this.state;
+    return (
+      this.recording ||
+      s.dropDownSelectedItem !== null ||
+      s.priceController.text !== '' ||
+      s.messageController.text !== '' ||
+      Boolean(s.voiceNotePath)
+    );
+  }
 
   constructor(
     private readonly repository: Repository,
@@ -208,6 +225,7 @@ export class SubmitProposalBloc extends Bloc<SubmitProposalEvent, SubmitProposal
 
   /** The dialog for the answer, and where its button takes the provider. */
   private answer(outcome: ProposalOutcome, view: ProposalView): void {
+    if (outcome.kind === 'sent') this.sent = true;
     if (!view.mounted) return;
     const fx = this.effects;
     if (outcome.kind === 'sent') {
