@@ -106,7 +106,13 @@ describe('what leaving would throw away', () => {
   it.each<[string, (b: SubmitProposalBloc) => void, boolean]>([
     ['an untouched form', () => {}, false],
     ['a type chosen', (b) => b.add(new EventChangeDropDownItem('ساعتی', view)), true],
-    ['a message typed', (b) => void (b.state.messageController.text = 'سلام'), true],
+    [
+      'a message typed',
+      (b) => {
+        b.state.messageController.text = 'سلام';
+      },
+      true,
+    ],
     ['a template taken', (b) => b.add(new EventSetTemplateMessage('اول')), true],
     ['a voice note', (b) => b.add(new EventVoiceNoteRecorded('/docs/mRecording.3gp')), true],
     ['a note deleted again', (b) => b.add(new EventVoiceNoteRecorded('')), false],
