@@ -86,6 +86,10 @@ test.describe('proposal form', () => {
     await expect(done).toBeVisible();
     await done.getByRole('button', { name: 'باشه' }).click();
     await expect(topPage(page).getByRole('tab', { name: 'پیشنهادهای من', selected: true })).toBeVisible();
+    // the proposal just sent comes without a status colour: its chip stands on the app's grey
+    const chip = topPage(page).getByTestId('status-chip').first();
+    await expect(chip).toHaveText('در انتظار تایید مشتری');
+    await expect(chip).toHaveCSS('background-color', 'rgb(51, 51, 51)');
     const [quote] = await sent(sandbox);
     expect(quote.fields).toMatchObject({
       booking_id: String(ID),
