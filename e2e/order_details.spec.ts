@@ -23,6 +23,12 @@ test.describe('order details', () => {
     await openDetail(page, sandbox, 'previousDetail', SEEDED.closedUnrated);
     const detail = topPage(page);
     await expect(detail.getByTestId('final-amount')).toContainText('900000');
+    // the status strip reads as a status line, with nothing of a button's look
+    const status = detail.getByTestId('detail-status');
+    await expect(status).toHaveText(/^وضعیت سفارش\s*درخواست نظر$/);
+    await expect(status).toHaveCSS('border-top-width', '0px');
+    await expect(status).toHaveCSS('justify-content', 'space-between');
+    await expect(status).toHaveCSS('cursor', 'default');
     await page.screenshot({ path: 'e2e/.artifacts/previous-detail.png' });
     await detail.getByTestId('review-prompt').click();
     const sheet = page.getByTestId('customer-review-sheet');

@@ -88,7 +88,11 @@ export function MySuggestedBody() {
   }
   const report = ComplaintBottomsheet.reportOf(bloc, record);
   return (
-    <DetailPage bar={<DetailAppBar onReport={report} />} status={record.bookStatusText}>
+    <DetailPage
+      bar={<DetailAppBar onReport={report} />}
+      status={record.bookStatusText}
+      statusLabel="وضعیت پیشنهاد شما"
+    >
       <DetailItem title="مبلغ پیشنهادی شما" value={proposedPrice(record)} testId="proposed-price" />
       <Divider />
       {present(record.customerFullName) && record.roomId !== null && (
