@@ -22,7 +22,9 @@ test.describe('order details', () => {
   }) => {
     await openDetail(page, sandbox, 'previousDetail', SEEDED.closedUnrated);
     const detail = topPage(page);
-    await expect(detail.getByTestId('final-amount')).toContainText('900000');
+    // the prices the server sends as bare digits, grouped with "تومان"
+    await expect(detail.getByTestId('final-amount')).toContainText('900,000 تومان');
+    await expect(detail.getByTestId('quote-amount')).toContainText('650,000 تومان');
     // the status strip reads as a status line, with nothing of a button's look
     const status = detail.getByTestId('detail-status');
     await expect(status).toHaveText(/^وضعیت سفارش\s*درخواست نظر$/);
@@ -113,7 +115,7 @@ test.describe('order details', () => {
     sandbox,
   }) => {
     await openDetail(page, sandbox, 'mySuggestedDetail', SEEDED.quotedProposalPrice);
-    await expect(topPage(page).getByTestId('proposed-price')).toContainText('250000');
+    await expect(topPage(page).getByTestId('proposed-price')).toContainText('250,000 تومان');
     await page.goBack();
     await page.evaluate(
       (id) => (window.__vantorel as unknown as Hooks).navToNamed('mySuggestedDetail', { ORDER_ID: id }),
@@ -162,6 +164,7 @@ test.describe('order details', () => {
     await expect(page.getByText('قیمتی برای اتمام کار وارد نشده است')).toBeVisible();
     await page.getByRole('button', { name: 'باشه' }).click();
 
+    await expect(detail.getByTestId('quote-amount')).toContainText('750,000 تومان');
     await detail.getByTestId('amount').pressSequentially('1250000');
     await expect(detail.getByTestId('amount')).toHaveValue('1,250,000');
     await page.screenshot({ path: 'e2e/.artifacts/approved-detail.png' });
@@ -204,7 +207,7 @@ test.describe('order details', () => {
       (i) => (window.__vantorel as unknown as Hooks).navToNamed('previousDetail', { ORDER_ID: i }),
       id,
     );
-    await expect(topPage(page).getByTestId('final-amount')).toContainText('1250000');
+    await expect(topPage(page).getByTestId('final-amount')).toContainText('1,250,000 تومان');
     await expect(topPage(page).getByTestId('customer-rated')).toHaveText('بازخورد شما ثبت شد');
   });
 

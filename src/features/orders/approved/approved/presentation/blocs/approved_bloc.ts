@@ -2,6 +2,7 @@ import { answerCode } from '@/core/api/answer_outcome';
 import { CustomResponse } from '@/core/api/custom_response';
 import { struct } from '@/core/bloc/struct';
 import { OrderDetailBloc } from '@/features/orders/shared_data/order_detail_bloc';
+import { groupDigits } from '@/features/orders/shared_data/price_text';
 import { SendOnce } from '@/features/orders/shared_data/send_once';
 import { toLatinDigits } from '@/utils/digits';
 import { LoadingStatus } from '@/utils/enums/loading_status';
@@ -75,10 +76,7 @@ export function groupAmount(text: string): string {
   const digits = toLatinDigits(text)
     .replace(/[^0-9]/g, '')
     .slice(0, AMOUNT_DIGITS);
-  if (digits === '') return '';
-  return BigInt(digits)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return digits === '' ? '' : groupDigits(digits);
 }
 
 /** The answer's own words, or ours when it has none. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CustomResponse } from '@/core/api/custom_response';
 import { ErrorModel } from '@/core/api/error_model';
-import { groupDigits, numberToWords, priceWords } from './price_words';
+import { groupDigits } from '@/features/orders/shared_data/price_text';
+import { numberToWords, priceWords } from './price_words';
 import {
   ACCESS_REFUSAL,
   CALL_FAILED_TEXT,

@@ -1,9 +1,9 @@
 import { answerCode } from '@/core/api/answer_outcome';
 import { CustomResponse } from '@/core/api/custom_response';
 import { Bloc } from '@/core/bloc/bloc';
+import { groupDigits } from '@/features/orders/shared_data/price_text';
 import { SendOnce } from '@/features/orders/shared_data/send_once';
 import { LoadingStatus } from '@/utils/enums/loading_status';
-import { groupDigits } from '../../data/models/price_words';
 import { type ProposalOutcome, proposalOutcome, proposalTaken } from '../../data/models/proposal_answer';
 import { NEEDS_DETAILS, proposalOf } from '../../data/models/submit_proposal_model';
 import type { SubmitProposalRepository } from '../../data/repository/submit_proposal_repository';
