@@ -22,7 +22,7 @@ const shown = () =>
     .getToasts()
     .filter((t) => !t.leaving)
     .map((t) => t.content);
-const after = (ms: number) => vi.advanceTimersByTime(ms);
+const elapse = (ms: number) => vi.advanceTimersByTime(ms);
 
 let screens: Screens;
 let stop: () => void;
@@ -47,10 +47,10 @@ describe('a toast goes with the screen it was shown on', () => {
     ['a screen beneath removed', (s) => s.set([2]), ['message']],
   ])('%s', (_name, change, left) => {
     toastStore.show({ content: 'message', durationMs: 3000 });
-    after(0);
+    elapse(0);
     change(screens);
     expect(shown()).toEqual(left);
-    after(toastDefaults.animationMs);
+    elapse(toastDefaults.animationMs);
     expect(toastStore.getToasts().map((t) => t.content)).toEqual(left);
   });
 
@@ -58,7 +58,7 @@ describe('a toast goes with the screen it was shown on', () => {
     screens.set([1, 2, 9]);
     toastStore.show({ content: 'thanks', durationMs: 3000 });
     screens.set([1, 2]);
-    after(0);
+    elapse(0);
     expect(shown()).toEqual(['thanks']);
     screens.set([1]);
     expect(shown()).toEqual([]);
@@ -67,20 +67,20 @@ describe('a toast goes with the screen it was shown on', () => {
   it("the dialog's own earlier toast goes with it while the new one stays", () => {
     screens.set([1, 2, 9]);
     toastStore.show({ content: 'choose one', durationMs: 3000 });
-    after(500);
+    elapse(500);
     toastStore.show({ content: 'thanks', durationMs: 3000 });
     screens.set([1, 2]);
-    after(0);
+    elapse(0);
     expect(shown()).toEqual(['thanks']);
   });
 
   it('shown while no screen is followed, a toast keeps its own time', () => {
     stop();
     toastStore.show({ content: 'alone', durationMs: 3000 });
-    after(0);
+    elapse(0);
     screens.set([1]);
     expect(shown()).toEqual(['alone']);
-    after(3000);
+    elapse(3000);
     expect(shown()).toEqual([]);
   });
 });
