@@ -38,4 +38,22 @@ export class SendOnce {
   posted(answer: CustomResponse<unknown>): void {
     this.unsure = answer.error !== null;
   }
+
+  /**
+   * The whole send: asks first when in doubt, posts when needed, and gives null when the send went
+   * through (earlier or now), else the text for the provider: the failed call's, or the refusal's
+   * (`refusal` reads an accepted call's answer: its text, or null when it is no refusal).
+   */
+  async send<T>(
+    tookIt: () => Promise<CustomResponse<boolean>>,
+    post: () => Promise<CustomResponse<T>>,
+    refusal: (answer: T | null) => string | null,
+  ): Promise<string | null> {
+    const next = await this.nextTry(tookIt);
+    if (next.kind === 'taken') return null;
+    if (next.kind === 'unknown') return next.error.message;
+    const answer = await post();
+    this.posted(answer);
+    return answer.error !== null ? answer.error.message : refusal(answer.freezeData);
+  }
 }

@@ -27,21 +27,34 @@ export const STACK_GAP = 8;
 
 const overlaps = (a: Band, b: Band) => a.top < b.bottom && b.top < a.bottom;
 
-/** The top edge for the column. */
-export function stackTop({ usualTop, height, field, controls, visible }: StackPlaceInput): number {
-  const bandAt = (top: number): Band => ({ top, bottom: top + height });
-  if (field === null || !overlaps(bandAt(usualTop), field)) return usualTop;
-  const avoid = [field, ...controls];
+/**
+ * The first top edge from `usualTop` down whose band of `height` covers none of `avoid` (with the
+ * gap on both sides) and ends within the visible part; null when there is none.
+ */
+function firstFreeTop(
+  usualTop: number,
+  height: number,
+  avoid: readonly Band[],
+  visible: Band,
+): number | null {
   const starts = [usualTop, ...avoid.map((b) => b.bottom + STACK_GAP)]
     .filter((top) => top >= usualTop)
     .sort((a, b) => a - b);
   for (const top of starts) {
-    const band = bandAt(top);
+    const band = { top, bottom: top + height };
     if (band.bottom > visible.bottom) break;
     if (avoid.every((b) => !overlaps({ top: band.top - STACK_GAP, bottom: band.bottom + STACK_GAP }, b))) {
       return top;
     }
   }
+  return null;
+}
+
+/** The top edge for the column. */
+export function stackTop({ usualTop, height, field, controls, visible }: StackPlaceInput): number {
+  if (field === null || !overlaps({ top: usualTop, bottom: usualTop + height }, field)) return usualTop;
+  const free = firstFreeTop(usualTop, height, [field, ...controls], visible);
+  if (free !== null) return free;
   // No band leaves every control free: at least keep off the field, above it when there is room.
   const above = field.top - STACK_GAP - height;
   if (above >= visible.top + STACK_GAP && field.bottom + STACK_GAP + height > visible.bottom) return above;
@@ -65,16 +78,7 @@ export interface ClearTopInput {
  * covers none, within the visible part of the screen; its usual place when there is no such band.
  */
 export function clearTop({ usualTop, height, controls, visible }: ClearTopInput): number {
-  const bandAt = (top: number): Band => ({ top, bottom: top + height });
-  const starts = [usualTop, ...controls.map((b) => b.bottom + STACK_GAP)]
-    .filter((top) => top >= usualTop)
-    .sort((a, b) => a - b);
-  for (const top of starts) {
-    const band = bandAt(top);
-    if (band.bottom > visible.bottom) break;
-    if (controls.every((b) => !overlapsWithGap(band, b))) return top;
-  }
-  return usualTop;
+  return firstFreeTop(usualTop, height, controls, visible) ?? usualTop;
 }
 
 export interface LiftBottomInput {

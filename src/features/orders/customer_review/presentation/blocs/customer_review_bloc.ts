@@ -107,30 +107,20 @@ export class CustomerReviewBloc extends Bloc<CustomerReviewEvent, CustomerReview
     this.on(EventSetComment, (e, emit) => emit(emit.state.copyWith({ comment: e.comment })));
     this.on(EventSubmitFeedBack, async (e, emit) => {
       emit(emit.state.copyWith({ submitReviewLoading: true }));
-      const next = await this.once.nextTry(() => this.repository.reviewGiven(e.bookingId));
-      if (next.kind === 'post') {
-        const satisfy = emit.state.isSatisfied === true ? 'بله' : 'خیر';
-        const text = reviewText(emit.state.comment, emit.state.selectedTraits);
-        const answer = await this.repository.submitFeedback(e.bookingId, text, satisfy);
-        this.once.posted(answer);
-        if (answer.error !== null) {
-          emit(emit.state.copyWith({ submitReviewLoading: false }));
-          ToastHandler.errorToast(answer.error.message);
-          return;
-        }
-        if (answerCode(answer.freezeData) === 0) {
-          emit(emit.state.copyWith({ submitReviewLoading: false }));
-          const mesg = answer.freezeData?.mesg;
-          ToastHandler.errorToast(typeof mesg === 'string' && mesg.trim() !== '' ? mesg : REVIEW_FAILED_TEXT);
-          return;
-        }
-      } else if (next.kind === 'unknown') {
-        emit(emit.state.copyWith({ submitReviewLoading: false }));
-        ToastHandler.errorToast(next.error.message);
-        return;
-      }
+      const satisfy = emit.state.isSatisfied === true ? 'بله' : 'خیر';
+      const text = reviewText(emit.state.comment, emit.state.selectedTraits);
+      const failure = await this.once.send(
+        () => this.repository.reviewGiven(e.bookingId),
+        () => this.repository.submitFeedback(e.bookingId, text, satisfy),
+        (answer) => {
+          if (answerCode(answer) !== 0) return null;
+          const mesg = answer?.mesg;
+          return typeof mesg === 'string' && mesg.trim() !== '' ? mesg : REVIEW_FAILED_TEXT;
+        },
+      );
       emit(emit.state.copyWith({ submitReviewLoading: false }));
-      if (e.isShown()) e.showSuccess();
+      if (failure !== null) ToastHandler.errorToast(failure);
+      else if (e.isShown()) e.showSuccess();
     });
   }
 }

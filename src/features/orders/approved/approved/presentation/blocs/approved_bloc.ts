@@ -123,29 +123,21 @@ export class ApprovedBloc extends OrderDetailBloc<ApprovedEvent, ApprovedModel, 
 
     this.on(EventMakeJobDone, async (e, emit) => {
       emit(emit.state.copyWith({ jobDoneLoadingButton: true }));
-      const next = await this.jobDone.nextTry(async () => {
-        const order = await this.repository.getApprovedOrderDetails(e.bookingId);
-        return order.error
-          ? new CustomResponse<boolean>({ error: order.error })
-          : new CustomResponse({ freezeData: jobDoneShown(order.freezeData) });
-      });
-      if (next.kind === 'post') {
-        const answer = await this.repository.makeJobDone(
-          emit.state.priceController.replace(/,/g, ''),
-          e.bookingId,
-        );
-        this.jobDone.posted(answer);
-        if (answer.error !== null || refused(answer.freezeData)) {
-          emit(emit.state.copyWith({ jobDoneLoadingButton: false }));
-          ToastHandler.errorToast(answer.error?.message ?? mesgOf(answer.freezeData, NO_REASON_TEXT));
-          return;
-        }
-      } else if (next.kind === 'unknown') {
-        emit(emit.state.copyWith({ jobDoneLoadingButton: false }));
-        ToastHandler.errorToast(next.error.message);
+      const failure = await this.jobDone.send(
+        async () => {
+          const order = await this.repository.getApprovedOrderDetails(e.bookingId);
+          return order.error
+            ? new CustomResponse<boolean>({ error: order.error })
+            : new CustomResponse({ freezeData: jobDoneShown(order.freezeData) });
+        },
+        () => this.repository.makeJobDone(emit.state.priceController.replace(/,/g, ''), e.bookingId),
+        (answer) => (refused(answer) ? mesgOf(answer, NO_REASON_TEXT) : null),
+      );
+      emit(emit.state.copyWith({ jobDoneLoadingButton: false }));
+      if (failure !== null) {
+        ToastHandler.errorToast(failure);
         return;
       }
-      emit(emit.state.copyWith({ jobDoneLoadingButton: false }));
       ToastHandler.infoToast(JOB_DONE_TEXT);
       if (e.dialogShown()) await e.openReview();
     });
