@@ -312,7 +312,10 @@ test.describe('proposal form', () => {
     // leaving while recording
     await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
     form = topPage(page);
-    await expect(priceField(form)).toHaveCount(0);
+    await expect(form.getByTestId('send-proposal')).toBeVisible();
+    // a new form: nothing of the one left
+    await expect(priceField(form)).toHaveValue('');
+    await expect(form.getByTestId('voice-recorder')).toHaveAttribute('data-state', 'idle');
     await form.getByTestId('voice-recorder').getByRole('button', { name: 'ضبط توضیحات' }).click();
     await expect(form.getByTestId('voice-recorder')).toHaveAttribute('data-state', 'recording');
     expect(await liveTracks()).toBeGreaterThan(0);
