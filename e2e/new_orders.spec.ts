@@ -219,6 +219,43 @@ test.describe('new-order detail', () => {
     await expect(cards(page).first()).toBeVisible();
   });
 
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`at ${size.width}×${size.height} the status box stays even: titles, icons and values each on one line, none over a divider, nothing cut`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openInbox(page);
+      await card(page, 70001).click();
+      const box = visiblePage(page).getByTestId('new-order').getByTestId('status-box');
+      await expect(box).toBeVisible();
+      const layout = await box.evaluate((el) => {
+        const rect = (e: Element) => e.getBoundingClientRect();
+        const parts = (cls: string) => [...el.querySelectorAll(`[class*="${cls}"]`)].map(rect);
+        return {
+          titles: parts('statusTitle'),
+          icons: parts('statusIcon'),
+          values: parts('statusValue'),
+          lines: parts('statusLine'),
+          cut: [...el.querySelectorAll('span')].some((s) => s.scrollWidth > s.clientWidth + 1),
+        };
+      });
+      expect(layout.titles).toHaveLength(3);
+      for (const row of [layout.icons, layout.values]) {
+        expect(new Set(row.map((r) => Math.round(r.top))).size).toBe(1);
+      }
+      for (const title of layout.titles) {
+        for (const line of layout.lines)
+          expect(title.right <= line.left || title.left >= line.right).toBe(true);
+      }
+      expect(layout.cut).toBe(false);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `e2e/.artifacts/new-order-detail-${size.width}.png` });
+    });
+  }
+
   test('a failing detail shows the error view; retry loads', async ({ page, sandbox }) => {
     await openInbox(page);
     await sandbox.fault({ action: 'bookingDetail', status: 500, times: 1 });

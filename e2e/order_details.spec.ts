@@ -22,7 +22,15 @@ test.describe('order details', () => {
   }) => {
     await openDetail(page, sandbox, 'previousDetail', SEEDED.closedUnrated);
     const detail = topPage(page);
-    await expect(detail.getByTestId('final-amount')).toContainText('900000');
+    // the prices the server sends as bare digits, grouped with "تومان"
+    await expect(detail.getByTestId('final-amount')).toContainText('900,000 تومان');
+    await expect(detail.getByTestId('quote-amount')).toContainText('650,000 تومان');
+    // the status strip reads as a status line, with nothing of a button's look
+    const status = detail.getByTestId('detail-status');
+    await expect(status).toHaveText(/^وضعیت سفارش\s*درخواست نظر$/);
+    await expect(status).toHaveCSS('border-top-width', '0px');
+    await expect(status).toHaveCSS('justify-content', 'space-between');
+    await expect(status).toHaveCSS('cursor', 'default');
     await page.screenshot({ path: 'e2e/.artifacts/previous-detail.png' });
     await detail.getByTestId('review-prompt').click();
     const sheet = page.getByTestId('customer-review-sheet');
@@ -107,7 +115,7 @@ test.describe('order details', () => {
     sandbox,
   }) => {
     await openDetail(page, sandbox, 'mySuggestedDetail', SEEDED.quotedProposalPrice);
-    await expect(topPage(page).getByTestId('proposed-price')).toContainText('250000');
+    await expect(topPage(page).getByTestId('proposed-price')).toContainText('250,000 تومان');
     await page.goBack();
     await page.evaluate(
       (id) => (window.__vantorel as unknown as Hooks).navToNamed('mySuggestedDetail', { ORDER_ID: id }),
@@ -156,6 +164,7 @@ test.describe('order details', () => {
     await expect(page.getByText('قیمتی برای اتمام کار وارد نشده است')).toBeVisible();
     await page.getByRole('button', { name: 'باشه' }).click();
 
+    await expect(detail.getByTestId('quote-amount')).toContainText('750,000 تومان');
     await detail.getByTestId('amount').pressSequentially('1250000');
     await expect(detail.getByTestId('amount')).toHaveValue('1,250,000');
     await page.screenshot({ path: 'e2e/.artifacts/approved-detail.png' });
@@ -198,8 +207,41 @@ test.describe('order details', () => {
       (i) => (window.__vantorel as unknown as Hooks).navToNamed('previousDetail', { ORDER_ID: i }),
       id,
     );
-    await expect(topPage(page).getByTestId('final-amount')).toContainText('1250000');
+    await expect(topPage(page).getByTestId('final-amount')).toContainText('1,250,000 تومان');
     await expect(topPage(page).getByTestId('customer-rated')).toHaveText('بازخورد شما ثبت شد');
+  });
+
+  test('cut answers: the job done and the review each reach the server once, the second press finding them taken', async ({
+    page,
+    sandbox,
+  }) => {
+    const id = 72001 + 6;
+    await openDetail(page, sandbox, 'approvedDetail', id);
+    const detail = topPage(page);
+    await detail.getByTestId('amount').pressSequentially('700000');
+    await detail.getByRole('button', { name: 'اعلام اتمام کار و درخواست نظر از مشتری' }).click();
+    const dialog = page.getByTestId('job-done-dialog');
+    await sandbox.fault({ action: 'makePayment', dropAfter: true, times: 1 });
+    await dialog.getByRole('button', { name: 'بله' }).click();
+    const noAnswer = page.getByTestId('custom-toast').filter({ hasText: 'پاسخی از سرور دریافت نشد' });
+    await expect(noAnswer).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'بله' }).click();
+    const sheet = page.getByTestId('customer-review-sheet');
+    await expect(sheet).toBeVisible();
+    expect(await sandbox.requests('makePayment')).toHaveLength(1);
+
+    await sandbox.fault({ action: 'customerReview', dropAfter: true, times: 1 });
+    await sheet.getByRole('button', { name: 'خیر' }).click();
+    await sheet.locator('textarea').fill('دیر پاسخ داد');
+    await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+    await expect(noAnswer.last()).toBeVisible();
+    await expect(sheet.locator('textarea')).toHaveValue('دیر پاسخ داد');
+    await sheet.getByRole('button', { name: 'ثبت نظر' }).click();
+    await expect(page.getByTestId('review-success')).toBeVisible();
+    const reviews = await sandbox.requests('customerReview');
+    expect(reviews).toHaveLength(1);
+    expect(reviews[0].fields).toMatchObject({ satisfy: 'خیر', customer_review: 'دیر پاسخ داد' });
   });
 
   test('removal: refused closes only the dialog; accepted goes back', async ({ page, sandbox }) => {

@@ -55,11 +55,15 @@ test.describe('follow-up lists', () => {
     await expect(first).toContainText('سعادت آباد');
     await expect(first).toContainText('1405/10/01');
     await expect(first.getByTestId('status-chip')).toHaveCSS('background-color', 'rgb(0, 159, 217)');
-    // no colour, and "#12": white chips
+    // no colour, and "#12": the app's grey, so the white text reads; no white chip
     const chips = await page
       .getByTestId('status-chip')
       .evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
-    expect(chips.filter((c) => c === 'rgb(255, 255, 255)')).toHaveLength(2);
+    expect(chips.filter((c) => c === 'rgb(51, 51, 51)')).toHaveLength(2);
+    expect(chips).not.toContain('rgb(255, 255, 255)');
+    // the fourth order has an empty status text: its strip shows no chip
+    await expect(cards.nth(3).getByTestId('status-strip')).toBeVisible();
+    await expect(cards.nth(3).getByTestId('status-chip')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/.artifacts/approved-list.png' });
     expect(await pages(sandbox, 'openBriefBooking')).toEqual(['1']);
 

@@ -86,6 +86,10 @@ test.describe('proposal form', () => {
     await expect(done).toBeVisible();
     await done.getByRole('button', { name: 'باشه' }).click();
     await expect(topPage(page).getByRole('tab', { name: 'پیشنهادهای من', selected: true })).toBeVisible();
+    // the proposal just sent comes without a status colour: its chip stands on the app's grey
+    const chip = topPage(page).getByTestId('status-chip').first();
+    await expect(chip).toHaveText('در انتظار تایید مشتری');
+    await expect(chip).toHaveCSS('background-color', 'rgb(51, 51, 51)');
     const [quote] = await sent(sandbox);
     expect(quote.fields).toMatchObject({
       booking_id: String(ID),
@@ -198,6 +202,129 @@ test.describe('proposal form', () => {
     await expect(page.getByRole('dialog', { name: 'پیشنهاد شما با موفقیت ارسال شد' })).toBeVisible();
     const quotes = await sent(sandbox);
     expect(quotes.at(-1)?.files.map((f) => f.filename)).toEqual(['mRecording.3gp']);
+  });
+
+  test('a send whose answer was cut: the next try finds it taken, says so, and posts nothing', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ action: 'saveQuote', dropAfter: true, times: 1 });
+    const form = await openForm(page, sandbox);
+    await chooseType(page, form, 'اجرت کار');
+    await priceField(form).pressSequentially('450000');
+    await form.locator('textarea').fill('سلام، فردا صبح می‌آیم');
+    await confirmSend(page, form, 'اجرت کار 450,000 تومان');
+    const error = page.getByRole('dialog', { name: 'متخصص عزیز' });
+    await expect(error).toContainText('پاسخی از سرور دریافت نشد');
+    await error.getByRole('button', { name: 'باشه' }).click();
+    await expect(priceField(form)).toHaveValue('450,000');
+    const reads = (await sandbox.requests('bookingDetail')).length;
+    await confirmSend(page, form, 'اجرت کار 450,000 تومان');
+    const done = page.getByRole('dialog', { name: 'پیشنهاد شما با موفقیت ارسال شد' });
+    await expect(done).toBeVisible();
+    expect(await sent(sandbox)).toHaveLength(1);
+    expect(await sandbox.requests('saveQuote')).toHaveLength(1);
+    // the second press asked first
+    expect((await sandbox.requests('bookingDetail')).length).toBe(reads + 1);
+    await done.getByRole('button', { name: 'باشه' }).click();
+    await expect(topPage(page).getByRole('tab', { name: 'پیشنهادهای من', selected: true })).toBeVisible();
+  });
+
+  test('a cut send the server did not take: the next try asks, then posts once', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ action: 'saveQuote', drop: true, times: 1 });
+    const form = await openForm(page, sandbox);
+    await chooseType(page, form, 'کل کار');
+    await priceField(form).pressSequentially('300000');
+    await confirmSend(page, form, 'کل کار 300,000 تومان');
+    const error = page.getByRole('dialog', { name: 'متخصص عزیز' });
+    await error.getByRole('button', { name: 'باشه' }).click();
+    await confirmSend(page, form, 'کل کار 300,000 تومان');
+    await expect(page.getByRole('dialog', { name: 'پیشنهاد شما با موفقیت ارسال شد' })).toBeVisible();
+    expect(await sent(sandbox)).toHaveLength(1);
+    expect(await sandbox.requests('saveQuote')).toHaveLength(2);
+  });
+
+  test('back: an untouched form leaves at once; with something entered it asks, «ماندن» keeps it, «خروج» stops the recorder and deletes the note', async ({
+    page,
+    sandbox,
+  }) => {
+    // every microphone stream the page opens, to see that leaving ends it
+    await page.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (c) => {
+        const stream = await open(c);
+        streams.push(stream);
+        return stream;
+      };
+    });
+    const liveTracks = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __streams: MediaStream[] }).__streams
+            .flatMap((s) => s.getTracks())
+            .filter((t) => t.readyState === 'live').length,
+      );
+    const storedNotes = () =>
+      page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) => {
+            const open = indexedDB.open('vantorel-files');
+            open.onsuccess = () => {
+              const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+              keys.onsuccess = () =>
+                resolve(keys.result.map(String).filter((k) => k.endsWith('mRecording.3gp')));
+            };
+          }),
+      );
+    const question = page.getByRole('dialog', { name: 'متخصص عزیز' });
+    const appBarBack = (form: ReturnType<typeof topPage>) => form.getByRole('button', { name: 'بازگشت' });
+
+    let form = await openForm(page, sandbox, true);
+    await appBarBack(form).click();
+    await expect(page.getByTestId('send-proposal')).toHaveCount(0);
+    await expect(question).toHaveCount(0);
+    await expect(topPage(page).getByTestId('contact-block')).toBeVisible();
+
+    await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
+    form = topPage(page);
+    await chooseType(page, form, 'کل کار');
+    await priceField(form).pressSequentially('300000');
+    await record(page, form);
+    await expect.poll(storedNotes).toHaveLength(1);
+    await page.goBack();
+    await expect(question).toContainText('پیشنهاد شما هنوز ارسال نشده است.');
+    await page.screenshot({ path: 'e2e/.artifacts/submit-proposal-leave.png' });
+    await question.getByRole('button', { name: 'ماندن' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(priceField(form)).toHaveValue('300,000');
+    await expect(form.getByTestId('voice-recorder')).toHaveAttribute('data-state', 'recorded');
+    await appBarBack(form).click();
+    await question.getByRole('button', { name: 'خروج' }).click();
+    await expect(page.getByTestId('send-proposal')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('contact-block')).toBeVisible();
+    await expect.poll(storedNotes).toEqual([]);
+
+    // leaving while recording
+    await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
+    form = topPage(page);
+    await expect(form.getByTestId('send-proposal')).toBeVisible();
+    // a new form: nothing of the one left
+    await expect(priceField(form)).toHaveValue('');
+    await expect(form.getByTestId('voice-recorder')).toHaveAttribute('data-state', 'idle');
+    await form.getByTestId('voice-recorder').getByRole('button', { name: 'ضبط توضیحات' }).click();
+    await expect(form.getByTestId('voice-recorder')).toHaveAttribute('data-state', 'recording');
+    expect(await liveTracks()).toBeGreaterThan(0);
+    await page.goBack();
+    await question.getByRole('button', { name: 'خروج' }).click();
+    await expect(page.getByTestId('send-proposal')).toHaveCount(0);
+    await expect.poll(liveTracks).toBe(0);
+    await expect.poll(storedNotes).toEqual([]);
+    expect(await sent(sandbox)).toEqual([]);
   });
 
   test('templates: deleted, refused; a failed load retried', async ({ page, sandbox }) => {

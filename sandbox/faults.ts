@@ -1,5 +1,5 @@
-// Faults a test sets on an action: a delay, a replaced answer, or a dropped
-// connection. Faults on one action are used in the order they were set; one that
+// Faults a test sets on an action: a delay, a replaced answer, a dropped connection, or a
+// connection cut after the action has run. Faults on one action are used in the order they were set; one that
 // has used up its "times" is removed, and the next one (or the real answer) follows.
 
 export interface FaultSpec {
@@ -17,6 +17,11 @@ export interface FaultSpec {
   times?: number;
   /** Close the connection without answering. */
   drop?: boolean;
+  /**
+   * Run the action as usual (the server takes the call and keeps what it changed), then close the
+   * connection without sending its answer: a send that went through though the app never heard so.
+   */
+  dropAfter?: boolean;
   /** With a 3xx "status": the address the redirect points to (its Location header). */
   location?: string;
   /** Never answer: the call waits until the faults are cleared or the sandbox resets, then its connection closes. */
@@ -59,6 +64,20 @@ export function parseFault(input: unknown): FaultSpec {
     throw new FaultError('"drop" must be true or false');
   if (spec.stall !== undefined && typeof spec.stall !== 'boolean')
     throw new FaultError('"stall" must be true or false');
+  if (spec.dropAfter !== undefined && typeof spec.dropAfter !== 'boolean')
+    throw new FaultError('"dropAfter" must be true or false');
+  if (
+    spec.dropAfter === true &&
+    (spec.drop === true ||
+      spec.stall === true ||
+      spec.status !== undefined ||
+      spec.body !== undefined ||
+      spec.json !== undefined)
+  ) {
+    throw new FaultError(
+      '"dropAfter" runs the action itself: no "drop", "stall", "status", "body" or "json"',
+    );
+  }
   if (spec.location !== undefined) {
     if (typeof spec.location !== 'string' || !/^https?:\/\//.test(spec.location))
       throw new FaultError('"location" must be an http(s) address');
@@ -75,6 +94,7 @@ export function parseFault(input: unknown): FaultSpec {
     contentType: spec.contentType as string | undefined,
     times: optionalNumber(spec, 'times', 1, Number.MAX_SAFE_INTEGER),
     drop: spec.drop as boolean | undefined,
+    dropAfter: spec.dropAfter as boolean | undefined,
     location: spec.location as string | undefined,
     stall: spec.stall as boolean | undefined,
   };

@@ -219,6 +219,26 @@ describe('faults', () => {
     expect((await fetch(url, { method: 'POST' })).status).toBe(200);
   });
 
+  it('with "dropAfter" takes the call, keeps what it changed, and closes the connection unanswered', async () => {
+    await setFault({ action: 'saveQuote', dropAfter: true, times: 1 });
+    const url = `${sandboxAddress(app)}/api/provider/v1/saveQuote`;
+    const send = () =>
+      fetch(url, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          authorization: 'Bearer sbx-access-1001',
+        },
+        body: new URLSearchParams({ booking_id: '1', quotes: '450000', quote_type: '1' }).toString(),
+      });
+    await expect(send()).rejects.toThrow();
+    const stored = async () => (await app.inject({ url: '/__sandbox/proposals' })).json();
+    expect(await stored()).toHaveLength(1);
+    expect((await send()).status).toBe(200);
+    expect(await stored()).toHaveLength(2);
+    expect(await recorded('saveQuote')).toHaveLength(2);
+  });
+
   it.each([
     ['closes every connection for the tests', {}, 'close'],
     ['keeps connections open for measuring', { keepConnections: true }, 'keep-alive'],
@@ -266,6 +286,8 @@ describe('faults', () => {
     ['a status out of range', { action: 'ping', status: 99 }],
     ['zero times', { action: 'ping', status: 500, times: 0 }],
     ['both body and json', { action: 'ping', body: 'x', json: {} }],
+    ['"dropAfter" with a replaced answer', { action: 'ping', dropAfter: true, status: 500 }],
+    ['"dropAfter" with "drop"', { action: 'ping', dropAfter: true, drop: true }],
   ])('refuses a fault with %s', async (_label, fault) => {
     expect((await setFault(fault)).statusCode).toBe(400);
     expect((await ping()).statusCode).toBe(200);

@@ -18,7 +18,7 @@ import {
   type UploadedFile,
 } from './actions/registry.js';
 import { applyOverrides, discoveryDocument, mergeOverrides } from './config-doc.js';
-import { FaultBook, FaultError, parseFault, replacesAnswer } from './faults.js';
+import { FaultBook, FaultError, type FaultSpec, parseFault, replacesAnswer } from './faults.js';
 import { unfoldFields } from './fields.js';
 import { APP_ORIGIN } from './origins.js';
 import { createStore, resetStore } from './store.js';
@@ -249,9 +249,12 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
     if (requests.length > MAX_RECORDS) requests = requests.slice(-MAX_RECORDS);
   }
 
-  /** Applies the next fault set on the action; true when the call is answered (or dropped) by it. */
-  async function applyFault(action: string, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
-    const fault = faults.take(action);
+  /** Applies a fault taken for the call; true when the call is answered (or dropped) by it. */
+  async function applyFault(
+    fault: FaultSpec | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<boolean> {
     if (!fault) return false;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.stall) {
@@ -273,6 +276,20 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
     return true;
   }
 
+  /** Sends the action's answer, or with a "dropAfter" fault closes the connection instead. */
+  function answer(
+    fault: FaultSpec | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+    status: number,
+    body: unknown,
+  ): FastifyReply {
+    if (!fault?.dropAfter) return sendBody(reply, status, body);
+    reply.hijack();
+    request.raw.socket.destroy();
+    return reply;
+  }
+
   function originOf(request: FastifyRequest): string {
     const host = request.headers.host;
     if (host && HOST_HEADER.test(host)) return `http://${host}`;
@@ -285,8 +302,15 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
   app.get('/config.json', async (request, reply) => {
     const input = await readInput(request, 'GET');
     record('config.json', request, input, headersOf(request));
-    if (await applyFault('config.json', request, reply)) return reply;
-    return sendBody(reply, 200, applyOverrides(discoveryDocument(originOf(request)), store.config));
+    const fault = faults.take('config.json');
+    if (await applyFault(fault, request, reply)) return reply;
+    return answer(
+      fault,
+      request,
+      reply,
+      200,
+      applyOverrides(discoveryDocument(originOf(request)), store.config),
+    );
   });
 
   // API actions.
@@ -299,20 +323,24 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
       const headers = headersOf(request);
       const input = await readInput(request, method);
       record(action, request, input, headers);
-      if (await applyFault(action, request, reply)) return reply;
+      const fault = faults.take(action);
+      if (await applyFault(fault, request, reply)) return reply;
 
       const entry = registry.find(action);
-      if (!entry) return sendBody(reply, 404, { response: 0, mesg: 'action not found' });
+      if (!entry) return answer(fault, request, reply, 404, { response: 0, mesg: 'action not found' });
       if (entry.method !== method) {
-        return sendBody(reply, 405, { response: 0, mesg: `action "${action}" takes ${entry.method}` });
+        return answer(fault, request, reply, 405, {
+          response: 0,
+          mesg: `action "${action}" takes ${entry.method}`,
+        });
       }
       const ctx: ActionContext = { action, method, ...input, headers, bearer: bearerOf(headers), store };
       try {
-        const answer = await entry.handler(ctx);
-        if (answer === undefined) throw new Error(`sandbox action "${action}" returned no answer`);
-        return sendBody(reply, 200, answer);
+        const body = await entry.handler(ctx);
+        if (body === undefined) throw new Error(`sandbox action "${action}" returned no answer`);
+        return answer(fault, request, reply, 200, body);
       } catch (error) {
-        if (error instanceof ActionReply) return sendBody(reply, error.status, error.body);
+        if (error instanceof ActionReply) return answer(fault, request, reply, error.status, error.body);
         throw error;
       }
     },

@@ -10,6 +10,7 @@ import { removeBootSplash } from '@/utils/boot_splash';
 import { ScalableRoot } from '@/utils/spacer';
 import { ClosedScreen } from '@/utils/widgets/closed_screen';
 import { ToastOverlay } from '@/utils/widgets/toast/toast_overlay';
+import { toastStore } from '@/utils/widgets/toast/toast_store';
 
 /** The first route the navigator shows. */
 export const initialRoute = 'splash';
@@ -29,7 +30,17 @@ function Application() {
   useEffect(() => {
     const nav = locator.get(NavigationService);
     if (nav.length === 0 && !gallery) nav.reset(initialRoute);
-    return backDispatcher.start();
+    const stopBack = backDispatcher.start();
+    // a toast goes with the screen it was shown on
+    const stopToasts = toastStore.follow({
+      topId: () => nav.top?.id,
+      contains: (id) => nav.contains(id),
+      subscribe: nav.subscribe,
+    });
+    return () => {
+      stopBack();
+      stopToasts();
+    };
   }, [gallery]);
   useLayoutEffect(() => {
     if (gallery) removeBootSplash();

@@ -105,6 +105,10 @@ export default function proposals(api: SandboxApi): void {
         booking.quoteAmount = String(ctx.fields.quotes ?? '');
         booking.quoteMessage = String(ctx.fields.template ?? '');
         booking.showButton = false;
+        // a proposal just sent has its status text, but no colour yet
+        booking.statusText = 'در انتظار تایید مشتری';
+        booking.statusLabel = 'وضعیت پیشنهاد شما ';
+        booking.statusColor = null;
       }
     }
     return saveAnswers[s.answer];

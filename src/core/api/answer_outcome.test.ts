@@ -47,3 +47,21 @@ describe('answerCode', () => {
     expect(answerCode({ mesg: 'x' })).toBeNull();
   });
 });
+
+describe('the one reader of "response"', () => {
+  it('no code outside it compares an answer\'s "response" with 0 or 1 itself', async () => {
+    const { readdirSync, readFileSync } = await import('node:fs');
+    const { join } = await import('node:path');
+    const root = join(__dirname, '..', '..');
+    // "response === 0", "x.response !== '0'", "response == 1" and the like
+    const raw = /\bresponse\s*[!=]==?\s*['"]?[01]\b/;
+    const offenders = (readdirSync(root, { recursive: true }) as string[])
+      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith('answer_outcome.ts'))
+      .flatMap((f) =>
+        readFileSync(join(root, f), 'utf8')
+          .split('\n')
+          .flatMap((line, i) => (raw.test(line) ? [`${f}:${i + 1}: ${line.trim()}`] : [])),
+      );
+    expect(offenders).toEqual([]);
+  });
+});

@@ -13,6 +13,7 @@ import { LoadingStatus } from '@/utils/enums/loading_status';
 import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
 import type { ComplaintModel } from './complaint_model';
 import { COMPLAINT_THANKS, EventSelectComplaintOption, EventSendComplaint } from './order_detail_bloc';
+import { shownPrice } from './price_text';
 import { starsOf } from './star_rating';
 
 const readers = {
@@ -83,9 +84,10 @@ describe('the order record of the details', () => {
   });
 
   it.each([
-    ['', '250000', '250000'],
-    [null, '250000', '250000'],
-    ['300000', '250000', '300000'],
+    ['', '250000', '250,000 تومان'],
+    [null, '250000', '250,000 تومان'],
+    ['300000', '250000', '300,000 تومان'],
+    [null, '۲۵۰ هزار تومان', '۲۵۰ هزار تومان'],
     [null, null, null],
   ])('the proposed price of quote %j and proposal_price %j is %j', (quote, proposal, shown) => {
     const record = MySuggestedModel.fromJson({
@@ -160,6 +162,11 @@ describe('the complaint', () => {
       'error سفارش بسته شده',
     ],
     [
+      'refused with "response" as the text "0"',
+      new CustomResponse({ freezeData: 'سفارش بسته شده', json: { response: '0', mesg: 'سفارش بسته شده' } }),
+      'error سفارش بسته شده',
+    ],
+    [
       'refused without a text',
       new CustomResponse({ freezeData: '', json: { response: 0, mesg: '' } }),
       'error گزارش شما ثبت نشد',
@@ -213,5 +220,21 @@ describe('what the details show', () => {
     [null, [], ''],
   ])('the review text of comment %j and traits %j is %j', (comment, traits, text) => {
     expect(reviewText(comment, traits)).toBe(text);
+  });
+});
+
+describe('a price as the details show it', () => {
+  it.each([
+    ['450000', '450,000 تومان'],
+    ['۴۵۰۰۰۰', '450,000 تومان'],
+    [' 1250000 ', '1,250,000 تومان'],
+    ['900', '900 تومان'],
+    ['0', '0 تومان'],
+    ['450,000 تومان', '450,000 تومان'],
+    ['توافقی', 'توافقی'],
+    ['', ''],
+    [null, null],
+  ])('%j shows %j', (sent, shown) => {
+    expect(shownPrice(sent)).toBe(shown);
   });
 });

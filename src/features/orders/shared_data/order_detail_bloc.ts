@@ -1,3 +1,4 @@
+import { answerCode } from '@/core/api/answer_outcome';
 import type { CustomResponse } from '@/core/api/custom_response';
 import { Request } from '@/core/api/request';
 import { Bloc, type Emitter, type EventClass } from '@/core/bloc/bloc';
@@ -117,7 +118,7 @@ export abstract class OrderDetailBloc<
     const answer = await this.complain(complaint);
     if (answer.error !== null) {
       ToastHandler.errorToast(answer.error.message);
-    } else if (answer.json?.response === 0) {
+    } else if (answerCode(answer.json) === 0) {
       // a refusal says why; it is not a thank-you
       ToastHandler.errorToast(answer.freezeData?.trim() || COMPLAINT_REFUSED);
     } else {

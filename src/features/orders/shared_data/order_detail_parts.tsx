@@ -87,12 +87,17 @@ export function DetailAppBar({ onReport }: { onReport?: () => void }) {
   );
 }
 
-/** The order's status line, pinned to the bottom. */
-export function StatusBand({ text }: { text: string | null }) {
+/**
+ * The order's status line, pinned to the bottom: a flat strip (not a button) with what the status
+ * is at its start and the server's status text at its end; nothing without a status text.
+ */
+export function StatusBand({ label, text }: { label: string; text: string | null }) {
+  if (!present(text?.trim())) return null;
   return (
     <div className={styles.statusBand}>
       <div className={styles.statusBox} data-testid="detail-status">
-        <CustomText text={text ?? ''} fontSize={12} textColor="#000000" />
+        <CustomText text={label} fontSize={14} textColor={VALUE_GREY} />
+        <CustomText text={text} fontSize={14} fontWeight={500} textColor="#000000" />
       </div>
     </div>
   );
@@ -137,10 +142,13 @@ export function DetailPage({
   bar,
   children,
   status,
+  statusLabel = 'وضعیت سفارش',
 }: {
   bar: ReactNode;
   children: ReactNode;
   status: string | null;
+  /** What the status is of: the order, or the provider's proposal. */
+  statusLabel?: string;
 }) {
   return (
     <div className={styles.page} style={{ position: 'relative' }}>
@@ -148,7 +156,7 @@ export function DetailPage({
       <div className={styles.content} data-testid="detail-content">
         {children}
       </div>
-      <StatusBand text={status} />
+      <StatusBand label={statusLabel} text={status} />
     </div>
   );
 }

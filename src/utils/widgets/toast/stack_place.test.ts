@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Band, STACK_GAP, stackTop } from './stack_place';
+import { type Band, clearTop, liftBottom, STACK_GAP, stackTop } from './stack_place';
 
 const screen: Band = { top: 0, bottom: 844 };
 const band = (top: number, bottom: number): Band => ({ top, bottom });
@@ -42,5 +42,41 @@ describe('stackTop', () => {
       visible: screen,
     });
     expect(top).toBe(340 + STACK_GAP);
+  });
+});
+
+describe('clearTop', () => {
+  // the rate-customer sheet: its × under the usual place, then a picture, then the two answers
+  const close = band(110, 150);
+  const answers = band(495, 537);
+  it.each([
+    ['nothing to leave free', [], 75],
+    ['the × under the usual place: the first band below it', [close, answers], 150 + STACK_GAP],
+    ['controls well below: the usual place', [answers], 75],
+    ['no band left free on the screen: the usual place', [close, band(160, 830)], 75],
+  ])('%s', (_name, controls, top) => {
+    expect(clearTop({ usualTop: 75, height: 70, controls, visible: screen })).toBe(top);
+  });
+});
+
+describe('liftBottom', () => {
+  // the proposal form: the send button at the bottom, the message box above it
+  const send = band(764, 832);
+  const message = band(520, 660);
+  it.each([
+    ['nothing under the usual place', [band(100, 140)], 30],
+    ['the send button under it: right above the button', [send, message], 844 - 764 + STACK_GAP],
+    [
+      'the message box right above the button: above both, still in the lower half',
+      [send, band(700, 756)],
+      844 - 700 + STACK_GAP,
+    ],
+    [
+      'no free band in the lower half: right above what its usual place covers',
+      [send, band(430, 756)],
+      844 - 764 + STACK_GAP,
+    ],
+  ])('%s', (_name, controls, bottom) => {
+    expect(liftBottom({ usualBottom: 30, height: 48, floor: 844, controls, visible: screen })).toBe(bottom);
   });
 });

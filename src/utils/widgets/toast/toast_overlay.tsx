@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { fontStack, scaledFont } from '@/config/theme/provider_text_styles';
-import { type Band, STACK_GAP, stackTop } from './stack_place';
+import { type Band, clearTop, liftBottom, STACK_GAP, stackTop } from './stack_place';
 import styles from './toast_overlay.module.css';
 import { type ShownToast, toastDefaults, toastStore } from './toast_store';
 
@@ -79,9 +79,13 @@ const bandOf = (el: Element): Band => {
 };
 
 /** The controls a toast could lie over: shown, live (not in a covered page) and not toasts. */
-function controlsOnScreen(overlay: HTMLElement, field: HTMLElement): Band[] {
+function controlsOnScreen(
+  overlay: HTMLElement,
+  field: HTMLElement | null,
+  within: ParentNode = document,
+): Band[] {
   const bands: Band[] = [];
-  for (const el of document.querySelectorAll(CONTROLS)) {
+  for (const el of within.querySelectorAll(CONTROLS)) {
     if (el === field || overlay.contains(el) || el.closest('[inert]')) continue;
     const r = el.getBoundingClientRect();
     if (r.width === 0 || r.height === 0 || r.height > window.innerHeight / 2) continue;
@@ -89,6 +93,40 @@ function controlsOnScreen(overlay: HTMLElement, field: HTMLElement): Band[] {
   }
   return bands;
 }
+
+/**
+ * The parts of the screen marked to be left free (`TOAST_CLEARANCE`), on the screens that are
+ * shown (the page under a dialog too, not pages kept aside).
+ */
+function markedParts(overlay: HTMLElement): Band[] {
+  const bands: Band[] = [];
+  for (const el of document.querySelectorAll('[data-toast-clearance]')) {
+    if (overlay.contains(el) || el.closest('[aria-hidden="true"]')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) continue;
+    bands.push({ top: r.top, bottom: r.bottom });
+  }
+  return bands;
+}
+
+/** The navigator's entry on top (the one that takes input), when the app shows one. */
+function topEntry(): Element | null {
+  const live = document.querySelectorAll('[data-route-entry]:not([inert])');
+  return live.length > 0 ? live[live.length - 1] : null;
+}
+
+/** The dialog or sheet on top, whose controls are the next ones the provider is to use. */
+function topModal(): Element | null {
+  const entry = topEntry();
+  return entry && entry.getAttribute('data-route-entry') !== 'page' ? entry : null;
+}
+
+const visibleBand = (): Band => {
+  const vv = window.visualViewport;
+  return vv
+    ? { top: vv.offsetTop, bottom: vv.offsetTop + vv.height }
+    : { top: 0, bottom: window.innerHeight };
+};
 
 /**
  * A column's place, taken every frame while the column is shown: `place` gives it from the usual
@@ -118,9 +156,10 @@ function useFramePlace(usual: number | null, place: (usual: number) => number | 
 }
 
 /**
- * The top edge (from the overlay's top) of the card column while a field has the focus, or null
- * for its usual place. It follows the field, the keyboard and the column's height while the
- * column is shown.
+ * The top edge (from the overlay's top) of the card column, or null for its usual place: while a
+ * field has the focus it leaves the field and the controls near it free; while a dialog or a sheet
+ * is on top, that entry's controls. It follows the field, the keyboard and the column's height
+ * while the column is shown.
  */
 function useTopColumnShift(
   overlayRef: RefObject<HTMLDivElement | null>,
@@ -134,40 +173,50 @@ function useTopColumnShift(
     const focused = document.activeElement;
     const field = isField(focused) && !overlay.contains(focused) ? focused : null;
     const origin = overlay.getBoundingClientRect().top;
-    const vv = window.visualViewport;
-    const visible = vv
-      ? { top: vv.offsetTop, bottom: vv.offsetTop + vv.height }
-      : { top: 0, bottom: window.innerHeight };
-    const top = field
-      ? stackTop({
+    const visible = visibleBand();
+    const height = column.getBoundingClientRect().height;
+    const marked = markedParts(overlay);
+    let top = usual;
+    if (field) {
+      top =
+        stackTop({
           usualTop: origin + usual,
-          height: column.getBoundingClientRect().height,
+          height,
           field: bandOf(field),
-          controls: controlsOnScreen(overlay, field),
+          controls: [...controlsOnScreen(overlay, field), ...marked],
           visible,
-        }) - origin
-      : usual;
+        }) - origin;
+    } else {
+      const modal = topModal();
+      const controls = [...marked, ...(modal ? controlsOnScreen(overlay, null, modal) : [])];
+      if (controls.length > 0)
+        top = clearTop({ usualTop: origin + usual, height, controls, visible }) - origin;
+    }
     return Math.round(top);
   });
 }
 
 /**
- * Marks a part of a screen that the pill toasts at the bottom must leave free (the splash's brand
- * line): while it is shown, they stand above it.
+ * Marks a part of a screen that toasts must leave free (the splash's brand line, the number a
+ * message is about): while it is shown, the pills at the bottom stand above it and the cards at the
+ * top, when they would cover it, below it.
  */
 export const TOAST_CLEARANCE = { 'data-toast-clearance': true } as const;
 
 /**
- * The bottom edge (from the overlay's bottom) of the pill column when a marked part of the screen
- * lies under its usual place, or null for its usual place.
+ * The bottom edge (from the overlay's bottom) of the pill column, or null for its usual place: it
+ * stands above the marked parts of the screen, and leaves free the controls of the entry on top
+ * that lie under it (a screen's send button, the bottom bar).
  */
 function useBottomColumnLift(
   overlayRef: RefObject<HTMLDivElement | null>,
+  columnRef: RefObject<HTMLDivElement | null>,
   usualBottom: number | null,
 ): number | null {
   return useFramePlace(usualBottom, (usual) => {
     const overlay = overlayRef.current;
-    if (!overlay) return undefined;
+    const column = columnRef.current;
+    if (!overlay || !column) return undefined;
     const floor = overlay.getBoundingClientRect().bottom;
     let bottom = usual;
     for (const el of document.querySelectorAll('[data-toast-clearance]')) {
@@ -176,7 +225,15 @@ function useBottomColumnLift(
       if (r.height === 0 || r.top >= floor) continue;
       bottom = Math.max(bottom, Math.round(floor - r.top) + STACK_GAP);
     }
-    return bottom;
+    const entry = topEntry();
+    if (!entry) return bottom;
+    return liftBottom({
+      usualBottom: bottom,
+      height: column.getBoundingClientRect().height,
+      floor,
+      controls: controlsOnScreen(overlay, null, entry),
+      visible: visibleBand(),
+    });
   });
 }
 
@@ -185,11 +242,12 @@ export function ToastOverlay({ children }: { children: ReactNode }) {
   const toasts = useSyncExternalStore(toastStore.subscribe, toastStore.getToasts, toastStore.getToasts);
   const overlayRef = useRef<HTMLDivElement>(null);
   const topColumnRef = useRef<HTMLDivElement>(null);
+  const bottomColumnRef = useRef<HTMLDivElement>(null);
   const columns = columnsOf(toasts);
   const top = columns.find((c) => c.position === 'top');
   const movedTop = useTopColumnShift(overlayRef, topColumnRef, top ? top.offset : null);
   const bottom = columns.find((c) => c.position === 'bottom');
-  const movedBottom = useBottomColumnLift(overlayRef, bottom ? bottom.offset : null);
+  const movedBottom = useBottomColumnLift(overlayRef, bottomColumnRef, bottom ? bottom.offset : null);
   return (
     <>
       {children}
@@ -203,7 +261,7 @@ export function ToastOverlay({ children }: { children: ReactNode }) {
         {columns.map((column) => (
           <div
             key={column.key}
-            ref={column === top ? topColumnRef : undefined}
+            ref={column === top ? topColumnRef : column === bottom ? bottomColumnRef : undefined}
             className={styles.column}
             data-toast-column={column.key}
             style={placement(column, column === top ? movedTop : column === bottom ? movedBottom : null)}

@@ -87,6 +87,27 @@ describe('VoiceRecorderWidget recording', () => {
     expect(player().source).toEqual({ kind: 'file', value: NOTE });
   });
 
+  it('tells whether it records: at the start, the stop, and when it goes away mid-recording', async () => {
+    const changes: boolean[] = [];
+    const view = render(
+      <VoiceRecorderWidget
+        onRecorded={onRecorded}
+        fileName="mRecording.3gp"
+        onRecordingChanged={(r) => changes.push(r)}
+      />,
+    );
+    await recordNote();
+    expect(changes.filter((r, i) => r !== changes[i - 1])).toEqual([false, true, false]);
+    changes.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'حذف صدا' }));
+    await waitFor(() => expect(state()).toBe('idle'));
+    fireEvent.click(mainButton());
+    await waitFor(() => expect(state()).toBe('recording'));
+    view.unmount();
+    expect(changes.at(-1)).toBe(false);
+    expect(recorder.calls.at(-1)).toBe('dispose');
+  });
+
   it('goes back to idle when the recorder returns no file', async () => {
     recorder.stopResult = null;
     mount();

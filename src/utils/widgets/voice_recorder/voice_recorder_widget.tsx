@@ -30,10 +30,12 @@ export interface VoiceRecorderWidgetProps {
   onRecorded: (path: string | null) => void;
   /** Name of the note's file inside the documents directory. */
   fileName: string;
+  /** Told whenever a recording starts or ends (stopped, failed, or the widget gone). */
+  onRecordingChanged?: (recording: boolean) => void;
 }
 
 /** Records one voice note with the microphone, plays it back, seeks in it and deletes it. */
-export function VoiceRecorderWidget({ onRecorded, fileName }: VoiceRecorderWidgetProps) {
+export function VoiceRecorderWidget({ onRecorded, fileName, onRecordingChanged }: VoiceRecorderWidgetProps) {
   const [recordedFile, setRecordedFileState] = useState<string | null>(null);
   const [recording, setRecording] = useState(false);
   const [playing, setPlaying] = useState(false);
@@ -50,6 +52,14 @@ export function VoiceRecorderWidget({ onRecorded, fileName }: VoiceRecorderWidge
   const busy = useRef(false);
   const callback = useRef(onRecorded);
   callback.current = onRecorded;
+  const recordingCallback = useRef(onRecordingChanged);
+  recordingCallback.current = onRecordingChanged;
+  useEffect(() => {
+    recordingCallback.current?.(recording);
+    return () => {
+      if (recording) recordingCallback.current?.(false);
+    };
+  }, [recording]);
 
   const setRecordedFile = (path: string | null) => {
     fileRef.current = path;

@@ -1,3 +1,4 @@
+import { answerCode } from '@/core/api/answer_outcome';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { UpdateTokenModel } from '@/features/profile/data/models/update_token_model';
 import { CrashHandler } from '@/utils/crash_handler';
@@ -99,7 +100,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     const action = event.requiredAction;
     const answer = await this.repository.acceptAgreement(action.endpoint ?? '', action.endpointParams ?? {});
     const model = answer.freezeData;
-    if (answer.error || (model !== null && model.response === 0)) {
+    if (answer.error || answerCode({ response: model?.response }) === 0) {
       emit(emit.state.copyWith({ agreementPopupLoading: false }));
       ToastHandler.errorToast(model?.mesg || ACCEPT_FAILED_TEXT);
       return;

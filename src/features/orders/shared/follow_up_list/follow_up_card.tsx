@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ProviderColors } from '@/config/theme/provider_colors';
 import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
 import { ColorHandler } from '@/utils/color_handler';
 import { CustomText } from '@/utils/widgets/custom_text';
@@ -64,7 +65,10 @@ export function FollowUpCard({
   );
 }
 
-/** The status chip: the server's colour (white when missing or unreadable) and white text. */
+/**
+ * The status chip: white text on the server's colour, or on the app's grey when that colour is
+ * missing or unreadable (a white chip would hide its text). No status text, no chip.
+ */
 export function StatusChip({
   color,
   text,
@@ -74,13 +78,14 @@ export function StatusChip({
   text: string | null;
   fontSize: number;
 }) {
+  if (!text?.trim()) return null;
   return (
     <span
       className={styles.chip}
       data-testid="status-chip"
-      style={{ background: ColorHandler.convertHexStringToColorObjOr(color, KitColors.white) }}
+      style={{ background: ColorHandler.convertHexStringToColorObjOr(color, ProviderColors.gray) }}
     >
-      <CustomText text={text ?? ''} textColor={KitColors.white} fontSize={fontSize} />
+      <CustomText text={text} textColor={KitColors.white} fontSize={fontSize} />
     </span>
   );
 }

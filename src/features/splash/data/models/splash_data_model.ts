@@ -1,3 +1,4 @@
+import { answerCode } from '@/core/api/answer_outcome';
 import { field, record } from '@/utils/model/record';
 
 export class Page1 extends record('Page1', {
@@ -89,6 +90,6 @@ export class SplashDataModel extends record('SplashDataModel', {
 }) {
   /** The server accepted the start. */
   get accepted(): boolean {
-    return this.response === 1;
+    return answerCode({ response: this.response }) === 1;
   }
 }

@@ -305,6 +305,17 @@ describe('start-up request', () => {
     expect(bloc.state.retry).toBe(false);
   });
 
+  it.each([
+    ['the number 1', 1, [], ['intro']],
+    ['the text "1"', '1', [], ['intro']],
+    ['the text "0"', '0', [{ title: 'متخصص عزیز', message: 'نه' }], []],
+  ])('"response" as %s', async (_label, response, dialogs, routes) => {
+    const { bloc } = makeBloc(config({ provider }), { ...accepted, response, mesg: 'نه' });
+    await run(bloc);
+    expect(dialogsShown).toEqual(dialogs);
+    expect(replaced).toEqual(routes);
+  });
+
   it('a refusal after the splash was closed shows nothing and goes nowhere', async () => {
     const { bloc, repo } = makeBloc(config({ provider }), { response: 0, mesg: 'x' });
     bloc.add(new SplashInitializeEvent({ mounted: false, isTop: false }));

@@ -1,4 +1,5 @@
 import { navReplaceToNamed } from '@/config/routes/navigation';
+import { answerCode } from '@/core/api/answer_outcome';
 import { baseUrls } from '@/core/api/base_urls';
 import { TokenManager } from '@/core/api/token_manager';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
@@ -161,7 +162,7 @@ export class SplashBloc extends Bloc<SplashEvent, SplashState> {
       return;
     }
     const data: SplashDataModel = result.freezeData;
-    if (data.response !== 1) {
+    if (answerCode(result.json) !== 1) {
       const mesg = required(data.mesg, 'mesg');
       if (await isMounted(context)) this._showZeroResponseDialog(mesg);
       return;

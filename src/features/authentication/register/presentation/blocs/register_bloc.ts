@@ -462,7 +462,7 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
       return;
     }
     const answer = res.freezeData;
-    if (answer.response === 0) {
+    if (answerCode({ response: answer.response }) === 0) {
       emit(emit.state.copyWith({ registerLoading: false }));
       ToastHandler.errorToast(answer.mesg?.trim() ? answer.mesg : RegisterMessages.registerRefused);
       return;

@@ -1,6 +1,8 @@
+import { answerCode } from '@/core/api/answer_outcome';
 import { CustomResponse } from '@/core/api/custom_response';
 import { Bloc } from '@/core/bloc/bloc';
 import { struct } from '@/core/bloc/struct';
+import { SendOnce } from '@/features/orders/shared_data/send_once';
 import { LoadingStatus } from '@/utils/enums/loading_status';
 import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
 import type { CustomerReviewModel } from '../../data/models/customer_review_model';
@@ -52,8 +54,14 @@ export function reviewText(comment: string | null, traits: readonly string[]): s
 }
 
 export class CustomerReviewBloc extends Bloc<CustomerReviewEvent, CustomerReviewState> {
+  /** One review however often a submission without an answer is tried again. */
+  private readonly once = new SendOnce();
+
   constructor(
-    private readonly repository: Pick<CustomerReviewRepository, 'getReviewsList' | 'submitFeedback'>,
+    private readonly repository: Pick<
+      CustomerReviewRepository,
+      'getReviewsList' | 'submitFeedback' | 'reviewGiven'
+    >,
   ) {
     super(
       CustomerReviewInitial({
@@ -77,11 +85,18 @@ export class CustomerReviewBloc extends Bloc<CustomerReviewEvent, CustomerReview
         }),
       );
     });
-    this.on(EventCustomerReviewYesSelected, (_e, emit) => emit(emit.state.copyWith({ isSatisfied: true })));
-    // a new answer starts a new text: the comment typed under the other answer is not sent
-    this.on(EventCustomerReviewNoSelected, (_e, emit) =>
-      emit(emit.state.copyWith({ isSatisfied: false, selectedTraits: [], comment: '' })),
-    );
+    // A change of answer starts a new text (the sheet shows a new, empty text area): the comment
+    // typed under the other answer is not sent. The same answer again keeps what was typed.
+    this.on(EventCustomerReviewYesSelected, (_e, emit) => {
+      const changed = emit.state.isSatisfied !== true;
+      emit(emit.state.copyWith({ isSatisfied: true, ...(changed ? { comment: '' } : {}) }));
+    });
+    this.on(EventCustomerReviewNoSelected, (_e, emit) => {
+      const changed = emit.state.isSatisfied !== false;
+      emit(
+        emit.state.copyWith({ isSatisfied: false, selectedTraits: [], ...(changed ? { comment: '' } : {}) }),
+      );
+    });
     this.on(EventCustomerReviewTraitToggled, (e, emit) => {
       const traits = [...emit.state.selectedTraits];
       const at = traits.indexOf(e.trait);
@@ -94,16 +109,18 @@ export class CustomerReviewBloc extends Bloc<CustomerReviewEvent, CustomerReview
       emit(emit.state.copyWith({ submitReviewLoading: true }));
       const satisfy = emit.state.isSatisfied === true ? 'بله' : 'خیر';
       const text = reviewText(emit.state.comment, emit.state.selectedTraits);
-      const answer = await this.repository.submitFeedback(e.bookingId, text, satisfy);
+      const failure = await this.once.send(
+        () => this.repository.reviewGiven(e.bookingId),
+        () => this.repository.submitFeedback(e.bookingId, text, satisfy),
+        (answer) => {
+          if (answerCode(answer) !== 0) return null;
+          const mesg = answer?.mesg;
+          return typeof mesg === 'string' && mesg.trim() !== '' ? mesg : REVIEW_FAILED_TEXT;
+        },
+      );
       emit(emit.state.copyWith({ submitReviewLoading: false }));
-      if (answer.error !== null) {
-        ToastHandler.errorToast(answer.error.message);
-      } else if (answer.freezeData?.response === 0) {
-        const mesg = answer.freezeData.mesg;
-        ToastHandler.errorToast(typeof mesg === 'string' && mesg.trim() !== '' ? mesg : REVIEW_FAILED_TEXT);
-      } else if (e.isShown()) {
-        e.showSuccess();
-      }
+      if (failure !== null) ToastHandler.errorToast(failure);
+      else if (e.isShown()) e.showSuccess();
     });
   }
 }

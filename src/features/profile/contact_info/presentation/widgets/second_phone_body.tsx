@@ -10,6 +10,7 @@ import { CustomTextField } from '@/utils/widgets/inputs/custom_text_field';
 import { KitColors } from '@/utils/widgets/kit_colors';
 import { SvgAsset } from '@/utils/widgets/svg_asset';
 import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
+import { TOAST_CLEARANCE } from '@/utils/widgets/toast/toast_overlay';
 import { EditorScaffold } from '../../../shared/presentation/widgets/editor_scaffold';
 import { ContactInfoBloc } from '../blocs/contact_info_bloc';
 import { EventSecondPhonesAdd, EventSecondPhonesDelete } from '../blocs/contact_info_event';
@@ -115,22 +116,25 @@ export function SecondPhoneBody() {
   return (
     <EditorScaffold title="شماره موبایل‌ها" testId="second-phones-screen" onBack={navBack}>
       <div className={styles.body}>
-        <CustomCard
-          elevation={0}
-          color={KitColors.white}
-          radius={5}
-          borderWidth={0.5}
-          child={
-            <div className={styles.registered}>
-              <CustomText text="شماره موبایلی که با آن ثبت‌نام کردید: " textColor={grey} fontSize={14} />
-              <CustomText
-                text={state.response.freezeData?.data?.phone ?? ''}
-                fontSize={18}
-                fontWeight={700}
-              />
-            </div>
-          }
-        />
+        {/* the number a message about a number is read against: toasts leave it free */}
+        <div {...TOAST_CLEARANCE}>
+          <CustomCard
+            elevation={0}
+            color={KitColors.white}
+            radius={5}
+            borderWidth={0.5}
+            child={
+              <div className={styles.registered}>
+                <CustomText text="شماره موبایلی که با آن ثبت‌نام کردید: " textColor={grey} fontSize={14} />
+                <CustomText
+                  text={state.response.freezeData?.data?.phone ?? ''}
+                  fontSize={18}
+                  fontWeight={700}
+                />
+              </div>
+            }
+          />
+        </div>
         <div className={styles.listHeader}>
           <CustomText text="لیست شماره‌ها" fontSize={14} textColor={grey} />
           <button type="button" className={styles.addButton} onClick={_addPhonePopUp}>

@@ -1,4 +1,5 @@
 import { navBack, navReplaceUntil } from '@/config/routes/navigation';
+import { answerCode } from '@/core/api/answer_outcome';
 import { CustomResponse } from '@/core/api/custom_response';
 import { TokenManager } from '@/core/api/token_manager';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
@@ -138,8 +139,7 @@ export class ProviderProfileBloc extends Bloc<ProviderProfileEvent, ProviderProf
   private async _onLogout(emit: Emitter<ProviderProfileState>) {
     emit(emit.state.copyWith({ logoutLoading: true }));
     const answer = await this.repository.logoutAccount();
-    const response = answer.freezeData?.response;
-    const ok = !answer.error && response !== 0 && response !== '0';
+    const ok = !answer.error && answerCode(answer.freezeData) !== 0;
     if (ok) {
       void (await TokenManager.getInstance()).removeTokenAndId();
       void navReplaceUntil('intro', () => false);

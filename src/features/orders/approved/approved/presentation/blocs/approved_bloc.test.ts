@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomResponse } from '@/core/api/custom_response';
 import { ErrorModel } from '@/core/api/error_model';
 import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
+import { ApprovedModel } from '../../data/models/approved_model';
 import {
   ApprovedBloc,
   EventDeleteOrder,
@@ -24,13 +25,17 @@ const failed: Answer = new CustomResponse({ error: new ErrorModel({ code: 500 })
 const failedText = `error ${new ErrorModel({ code: 500 }).message}`;
 const answer = (json: Record<string, unknown>): Answer => new CustomResponse({ freezeData: json, json });
 
-function setUp(result: Answer) {
+function setUp(result: Answer, order?: CustomResponse<ApprovedModel>, ...later: Answer[]) {
   const sent: Array<[string, string | number]> = [];
+  const results = [result, ...later];
   const bloc = new ApprovedBloc({
-    getApprovedOrderDetails: async () => new CustomResponse(),
+    getApprovedOrderDetails: async (id) => {
+      sent.push(['bookingDetail', id]);
+      return order ?? new CustomResponse();
+    },
     makeJobDone: async (amount) => {
       sent.push(['makePayment', amount]);
-      return result;
+      return results.length > 1 ? (results.shift() as Answer) : results[0];
     },
     deleteOrder: async (id) => {
       sent.push(['omit', id]);
@@ -67,6 +72,7 @@ describe('declaring the job done', () => {
       false,
     ],
     ['failed', failed, [failedText], false],
+    ['refused with "response" as the text "0"', answer({ response: '0', mesg: 'نه' }), ['error نه'], false],
   ])('%s: toasts %j, the review sheet opens: %s', async (_l, result, shown, opens) => {
     const { bloc, sent } = setUp(result);
     bloc.add(new EventUpdatePrice('1250000'));
@@ -77,6 +83,49 @@ describe('declaring the job done', () => {
     expect(toasts).toEqual(shown);
     expect(openReview).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect([bloc.state.jobDoneLoadingButton, bloc.state.priceController]).toEqual([false, '1,250,000']);
+  });
+
+  describe('again after a declaration without an answer', () => {
+    const order = (data: Record<string, unknown>) =>
+      new CustomResponse({ freezeData: ApprovedModel.fromJson({ response: 1, data }) });
+    it.each([
+      [
+        'the order shows the job done: accepted, nothing sent again',
+        order({ booking_amount: '1250000' }),
+        [`info ${JOB_DONE_TEXT}`],
+        ['makePayment'],
+        1,
+      ],
+      [
+        'the order shows it open: sent again',
+        order({ booking_amount: '' }),
+        [`info ${JOB_DONE_TEXT}`],
+        ['makePayment', 'makePayment'],
+        1,
+      ],
+      [
+        'the order cannot be read: nothing sent, the dialog stays',
+        new CustomResponse<ApprovedModel>({ error: new ErrorModel({ code: 500 }) }),
+        [failedText],
+        ['makePayment'],
+        0,
+      ],
+    ])('%s', async (_l, read, shown, posts, opens) => {
+      const { bloc, sent } = setUp(failed, read, answer({ response: 1 }));
+      bloc.add(new EventUpdatePrice('1250000'));
+      const openReview = vi.fn(async () => {});
+      bloc.add(new EventMakeJobDone(7, () => true, 'مریم', 'کولر', openReview));
+      await vi.waitFor(() => expect(toasts).toHaveLength(1));
+      expect(sent).toEqual([['makePayment', '1250000']]);
+      toasts.length = 0;
+      bloc.add(new EventMakeJobDone(7, () => true, 'مریم', 'کولر', openReview));
+      await vi.waitFor(() => expect(toasts).toHaveLength(1));
+      expect(toasts).toEqual(shown);
+      expect(sent.map(([action]) => action)).toEqual(['makePayment', 'bookingDetail', ...posts.slice(1)]);
+      expect(sent[1]).toEqual(['bookingDetail', 7]);
+      expect(openReview).toHaveBeenCalledTimes(opens);
+      expect(bloc.state.jobDoneLoadingButton).toBe(false);
+    });
   });
 
   it('opens no review sheet when the dialog was closed meanwhile', async () => {
@@ -98,6 +147,7 @@ describe('removing the order', () => {
     ],
     ['refused', answer({ response: 0, mesg: 'حذف ممکن نیست' }), 'error حذف ممکن نیست', false],
     ['failed', failed, failedText, false],
+    ['refused with "response" as the text "0"', answer({ response: '0', mesg: 'نه' }), 'error نه', false],
   ])('%s: %s, the dialog closes, the screen closes: %s', async (_l, result, toast, screen) => {
     const { bloc } = setUp(result);
     const closeDialog = vi.fn();

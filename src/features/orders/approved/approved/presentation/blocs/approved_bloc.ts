@@ -1,6 +1,9 @@
+import { answerCode } from '@/core/api/answer_outcome';
 import { CustomResponse } from '@/core/api/custom_response';
 import { struct } from '@/core/bloc/struct';
 import { OrderDetailBloc } from '@/features/orders/shared_data/order_detail_bloc';
+import { groupDigits } from '@/features/orders/shared_data/price_text';
+import { SendOnce } from '@/features/orders/shared_data/send_once';
 import { toLatinDigits } from '@/utils/digits';
 import { LoadingStatus } from '@/utils/enums/loading_status';
 import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
@@ -73,20 +76,26 @@ export function groupAmount(text: string): string {
   const digits = toLatinDigits(text)
     .replace(/[^0-9]/g, '')
     .slice(0, AMOUNT_DIGITS);
-  if (digits === '') return '';
-  return BigInt(digits)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return digits === '' ? '' : groupDigits(digits);
 }
 
 /** The answer's own words, or ours when it has none. */
 const mesgOf = (answer: Record<string, unknown> | null, fallback: string) =>
   typeof answer?.mesg === 'string' && answer.mesg.trim() !== '' ? answer.mesg : fallback;
 
-/** A raw answer is refused only when its "response" is the number 0. */
-const refused = (answer: Record<string, unknown> | null) => answer?.response === 0;
+/** A raw answer is refused when its "response" reads as 0. */
+const refused = (answer: Record<string, unknown> | null) => answerCode(answer) === 0;
+
+/** The order read again shows the job done: it carries the amount of the finished job. */
+export function jobDoneShown(order: ApprovedModel | null): boolean {
+  const amount = order?.data?.bookingAmount;
+  return amount !== null && amount !== undefined && amount.trim() !== '' && amount.trim() !== '0';
+}
 
 export class ApprovedBloc extends OrderDetailBloc<ApprovedEvent, ApprovedModel, ApprovedState> {
+  /** One job done however often a declaration without an answer is tried again. */
+  private readonly jobDone = new SendOnce();
+
   constructor(
     private readonly repository: Pick<
       ApprovedRepository,
@@ -114,19 +123,23 @@ export class ApprovedBloc extends OrderDetailBloc<ApprovedEvent, ApprovedModel, 
 
     this.on(EventMakeJobDone, async (e, emit) => {
       emit(emit.state.copyWith({ jobDoneLoadingButton: true }));
-      const answer = await this.repository.makeJobDone(
-        emit.state.priceController.replace(/,/g, ''),
-        e.bookingId,
+      const failure = await this.jobDone.send(
+        async () => {
+          const order = await this.repository.getApprovedOrderDetails(e.bookingId);
+          return order.error
+            ? new CustomResponse<boolean>({ error: order.error })
+            : new CustomResponse({ freezeData: jobDoneShown(order.freezeData) });
+        },
+        () => this.repository.makeJobDone(emit.state.priceController.replace(/,/g, ''), e.bookingId),
+        (answer) => (refused(answer) ? mesgOf(answer, NO_REASON_TEXT) : null),
       );
       emit(emit.state.copyWith({ jobDoneLoadingButton: false }));
-      if (answer.error !== null) {
-        ToastHandler.errorToast(answer.error.message);
-      } else if (refused(answer.freezeData)) {
-        ToastHandler.errorToast(mesgOf(answer.freezeData, NO_REASON_TEXT));
-      } else {
-        ToastHandler.infoToast(JOB_DONE_TEXT);
-        if (e.dialogShown()) await e.openReview();
+      if (failure !== null) {
+        ToastHandler.errorToast(failure);
+        return;
       }
+      ToastHandler.infoToast(JOB_DONE_TEXT);
+      if (e.dialogShown()) await e.openReview();
     });
 
     this.on(EventDeleteOrder, async (e, emit) => {

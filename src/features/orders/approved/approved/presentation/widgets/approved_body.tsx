@@ -16,6 +16,7 @@ import {
   present,
   RatingBlock,
 } from '@/features/orders/shared_data/order_detail_parts';
+import { shownPrice } from '@/features/orders/shared_data/price_text';
 import { useScreenSize } from '@/utils/spacer';
 import { FilledButtonWidget, OutlineButtonWidget, TextButtonWidget } from '@/utils/widgets/buttons';
 import { CustomText } from '@/utils/widgets/custom_text';
@@ -169,7 +170,7 @@ export function ApprovedBody() {
         <Divider />
         <DetailItem
           title="پیشنهادی که شما به مشتری داده بودید:"
-          value={record.bookingQuoteAmount}
+          value={shownPrice(record.bookingQuoteAmount)}
           testId="quote-amount"
         />
         {present(record.bookingQuoteMessage) && (

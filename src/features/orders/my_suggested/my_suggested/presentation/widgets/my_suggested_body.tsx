@@ -12,6 +12,7 @@ import {
   QuoteItems,
   RequestItems,
 } from '@/features/orders/shared_data/order_detail_parts';
+import { shownPrice } from '@/features/orders/shared_data/price_text';
 import { BaseUtils } from '@/utils/base_utils';
 import { useScreenSize } from '@/utils/spacer';
 import { FilledButtonWidget } from '@/utils/widgets/buttons';
@@ -36,9 +37,9 @@ export function openChat(roomId: number): void {
   void navToNamed('chatPage', { arguments: roomId });
 }
 
-/** The proposed price: the quote, else "proposal_price". */
+/** The proposed price: the quote, else "proposal_price"; bare digits grouped with "تومان". */
 export const proposedPrice = (record: Data): string | null =>
-  present(record.bookingQuoteAmount) ? record.bookingQuoteAmount : record.proposalPrice;
+  shownPrice(present(record.bookingQuoteAmount) ? record.bookingQuoteAmount : record.proposalPrice);
 
 function ContactBlock({ name, phone, roomId }: { name: string; phone: string | null; roomId: number }) {
   const screen = useScreenSize();
@@ -88,7 +89,11 @@ export function MySuggestedBody() {
   }
   const report = ComplaintBottomsheet.reportOf(bloc, record);
   return (
-    <DetailPage bar={<DetailAppBar onReport={report} />} status={record.bookStatusText}>
+    <DetailPage
+      bar={<DetailAppBar onReport={report} />}
+      status={record.bookStatusText}
+      statusLabel="وضعیت پیشنهاد شما"
+    >
       <DetailItem title="مبلغ پیشنهادی شما" value={proposedPrice(record)} testId="proposed-price" />
       <Divider />
       {present(record.customerFullName) && record.roomId !== null && (

@@ -122,6 +122,11 @@ describe('NewOrderBloc', () => {
   it.each<[string, CustomResponse<string>, string]>([
     ['accepted', sent({ response: 1, mesg: 'ثبت شد' }), `info:${COMPLAINT_THANKS}`],
     ['refused with a message', sent({ response: 0, mesg: 'قبلا گزارش داده‌اید' }), 'error:قبلا گزارش داده‌اید'],
+    [
+      'refused with "response" as the text "0"',
+      sent({ response: '0', mesg: 'تکراری است' }),
+      'error:تکراری است',
+    ],
     ['failed', failed('پاسخی از سرور دریافت نشد'), 'error:پاسخی از سرور دریافت نشد'],
     [
       'failed with a message for developers',

@@ -1,3 +1,4 @@
+import { answerCode } from '@/core/api/answer_outcome';
 import { CustomResponse } from '@/core/api/custom_response';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { COMPLAINT_REASONS, ComplaintModel } from '@/features/orders/shared_data/complaint_model';
@@ -83,7 +84,7 @@ export class NewOrderBloc extends Bloc<NewOrderEvent, NewOrderState> {
 
   /** A sent report or suggestion: the thanks, or the error; a refusal shows its own message. */
   private announce(result: CustomResponse<string>, thanks: string): void {
-    const refused = result.json?.response === 0;
+    const refused = answerCode(result.json) === 0;
     if (result.error) {
       // the error's own message when it is one for the provider (Persian), else ours
       const message = result.error.errorMessage;

@@ -109,15 +109,22 @@ export function NewOrderBody({ data, holder }: { data: Data; holder: OptionsShee
                   title="اعتبار مورد نیاز"
                   icon="wallet_new_order"
                   value={data.quoteAmountProText ?? ''}
+                  column={1}
                 />
-                <span className={styles.statusLine} />
+                <span className={styles.statusLine} style={{ gridColumn: 2 }} />
                 <StatusInfo
                   title="پیشنهادهای ارسال شده"
                   icon="bell_new_order"
                   value={data.numberOfContribution === null ? '' : String(data.numberOfContribution)}
+                  column={3}
                 />
-                <span className={styles.statusLine} />
-                <StatusInfo title="زمان باقی مانده" icon="home_outline" value={data.remainingTime ?? ''} />
+                <span className={styles.statusLine} style={{ gridColumn: 4 }} />
+                <StatusInfo
+                  title="زمان باقی مانده"
+                  icon="home_outline"
+                  value={data.remainingTime ?? ''}
+                  column={5}
+                />
               </div>
               {gap}
             </>

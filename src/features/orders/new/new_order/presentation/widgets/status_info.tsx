@@ -1,13 +1,32 @@
 import { SvgAsset } from '@/utils/widgets/svg_asset';
 import styles from './new_order.module.css';
 
-/** One column of the status box: its title, its icon and its value. */
-export function StatusInfo({ title, icon, value }: { title: string; icon: string; value: string }) {
+/**
+ * One column of the status box: its title, its icon and its value. The three stand in the box's
+ * rows (the box is a grid), so a title that wraps keeps the icons and the values of all columns
+ * on one line each.
+ */
+export function StatusInfo({
+  title,
+  icon,
+  value,
+  column,
+}: {
+  title: string;
+  icon: string;
+  value: string;
+  /** The box's grid column this one stands in. */
+  column: number;
+}) {
   return (
     <div className={styles.statusInfo}>
-      <span style={{ fontSize: 12, color: '#6e6d6d' }}>{title}</span>
-      <SvgAsset name={icon} size={20} />
-      <span style={{ fontSize: 14, fontWeight: 700, color: '#009fd9' }} data-testid="status-value">
+      <span className={styles.statusTitle} style={{ gridColumn: column }}>
+        {title}
+      </span>
+      <span className={styles.statusIcon} style={{ gridColumn: column }}>
+        <SvgAsset name={icon} size={20} />
+      </span>
+      <span className={styles.statusValue} style={{ gridColumn: column }} data-testid="status-value">
         {value}
       </span>
     </div>

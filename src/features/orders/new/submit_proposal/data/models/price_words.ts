@@ -43,11 +43,5 @@ export function priceWords(text: string): string {
   return digits ? numberToWords(Number.parseInt(digits, 10)) : '';
 }
 
-/** The amount grouped by threes with ",": 1250000 → 1,250,000. */
-export function groupDigits(digits: string): string {
-  const n = Number.parseInt(digits, 10);
-  return String(Number.isNaN(n) ? 0 : n).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-}
-
 /** The most digits a price may have. */
 export const MAX_PRICE_DIGITS = 10;

@@ -26,3 +26,30 @@ export function proposalOutcome(answer: CustomResponse<string>): ProposalOutcome
   if (mesg === CREDIT_REFUSAL) return { kind: 'credit', text: mesg };
   return { kind: 'refused', text: mesg || REFUSED_TEXT };
 }
+
+/** What a sent proposal leaves on the request when it is read again ("bookingDetail"). */
+export interface RequestReadAgain {
+  /** True while the provider can still send a proposal. */
+  showButton: boolean | null;
+  bookingQuoteAmount: string | null;
+  bookingQuoteMessage: string | null;
+  quoteRecording: string | null;
+}
+
+const filled = (text: string | null) => text !== null && text !== '';
+
+/**
+ * Whether the request, read again after a send that got no answer, shows the provider's proposal
+ * as taken: it no longer takes a proposal, and it holds the proposal's price, message or voice
+ * note, unless the proposal carried none of them (`carried` false: needing more details, with no
+ * message and no note). A request the provider can still answer shows nothing taken.
+ */
+export function proposalTaken(request: RequestReadAgain | null, carried: boolean): boolean {
+  if (!request || request.showButton === true) return false;
+  if (!carried) return true;
+  return (
+    filled(request.bookingQuoteAmount) ||
+    filled(request.bookingQuoteMessage) ||
+    filled(request.quoteRecording)
+  );
+}

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CustomResponse } from '@/core/api/custom_response';
 import { ErrorModel } from '@/core/api/error_model';
-import { groupDigits, numberToWords, priceWords } from './price_words';
+import { groupDigits } from '@/features/orders/shared_data/price_text';
+import { numberToWords, priceWords } from './price_words';
 import {
   ACCESS_REFUSAL,
   CALL_FAILED_TEXT,
   CREDIT_REFUSAL,
   proposalOutcome,
+  proposalTaken,
   REFUSED_TEXT,
 } from './proposal_answer';
 import {
@@ -86,6 +88,43 @@ describe('what an answer of saveQuote leads to', () => {
     expect(outcome.kind).toBe(kind);
     if (text === null) expect('text' in outcome && outcome.text.length > 0).toBe(true);
     else if (text !== undefined) expect(outcome).toEqual({ kind, text });
+  });
+});
+
+describe('whether a request read again shows a proposal sent without an answer as taken', () => {
+  const request = (over: Partial<Parameters<typeof proposalTaken>[0] & object> = {}) => ({
+    showButton: false,
+    bookingQuoteAmount: null,
+    bookingQuoteMessage: null,
+    quoteRecording: null,
+    ...over,
+  });
+  it.each([
+    ['its price is there', request({ bookingQuoteAmount: '450000' }), true, true],
+    ['its message is there', request({ bookingQuoteMessage: 'سلام' }), true, true],
+    ['its voice note is there', request({ quoteRecording: 'files/q.3gp' }), true, true],
+    ['it carried nothing and proposals are closed', request(), false, true],
+    [
+      'nothing of it is there, though it carried a price (time ran out)',
+      request({ bookingQuoteAmount: '' }),
+      true,
+      false,
+    ],
+    [
+      'the request still takes a proposal',
+      request({ showButton: true, bookingQuoteAmount: '450000' }),
+      true,
+      false,
+    ],
+    [
+      'the request still takes one, the proposal carried nothing',
+      request({ showButton: true }),
+      false,
+      false,
+    ],
+    ['no record', null, true, false],
+  ])('%s', (_, record, carried, taken) => {
+    expect(proposalTaken(record, carried)).toBe(taken);
   });
 });
 

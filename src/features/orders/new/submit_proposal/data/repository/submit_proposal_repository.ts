@@ -1,5 +1,7 @@
 import type { CustomResponse } from '@/core/api/custom_response';
 import { Request } from '@/core/api/request';
+import type { NewOrderModel } from '@/features/orders/new/new_order/data/models/new_order_model';
+import { NewOrderRepository } from '@/features/orders/new/new_order/data/repository/new_order_repository';
 import { OrderGetInfoForProposalModel, type SendProposalModel } from '../models/submit_proposal_model';
 
 /** The answer's "mesg"; an answer without one is not an answer this screen can read. */
@@ -21,6 +23,11 @@ export class SubmitProposalRepository {
       .setBody({ id })
       .setJsonToModel((json) => OrderGetInfoForProposalModel.fromJson(json))
       .callPostMethod();
+  }
+
+  /** The request as its detail reads it: after a send without an answer, whether it was taken. */
+  getRequestDetail(bookingId: number): Promise<CustomResponse<NewOrderModel>> {
+    return new NewOrderRepository().getNewOrder(bookingId);
   }
 
   submitProposal(model: SendProposalModel): Promise<CustomResponse<string>> {

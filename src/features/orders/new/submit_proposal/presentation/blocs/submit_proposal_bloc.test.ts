@@ -3,6 +3,7 @@ import { CustomResponse } from '@/core/api/custom_response';
 import { ErrorModel } from '@/core/api/error_model';
 import { LoadingStatus } from '@/utils/enums/loading_status';
 import type { CustomAlertDialogProps } from '@/utils/widgets/dialogs/custom_alert_dialog';
+import { NewOrderModel } from '../../../new_order/data/models/new_order_model';
 import { ACCESS_REFUSAL, CREDIT_REFUSAL } from '../../data/models/proposal_answer';
 import {
   Data,
@@ -14,6 +15,7 @@ import type { ProposalEffects } from './proposal_effects';
 import {
   EventChangeDropDownItem,
   EventDeleteTemplateMessage,
+  EventSetTemplateMessage,
   EventSubmitProposal,
   EventSubmitProposalInitialize,
   EventUpdatePrice,
@@ -31,12 +33,20 @@ const loaded = info({
 });
 const failedCall = <T>() => new CustomResponse<T>({ error: new ErrorModel({ code: 500 }) });
 const answer = (json: Record<string, unknown>) => new CustomResponse<string>({ json, freezeData: '' });
+const requestRead = (data: Record<string, unknown>) =>
+  new CustomResponse({ freezeData: NewOrderModel.fromJson({ response: 1, data }) });
+const noAnswer = () =>
+  new CustomResponse<string>({ error: new ErrorModel({ errorMessage: 'پاسخی از سرور دریافت نشد' }) });
 
 function setup(
   over: {
     load?: CustomResponse<OrderGetInfoForProposalModel>;
     del?: CustomResponse<OrderGetInfoForProposalModel>;
     send?: CustomResponse<string>;
+    /** The answers to the posts in turn, then `send`. */
+    sends?: CustomResponse<string>[];
+    /** The request read again. */
+    detail?: CustomResponse<NewOrderModel>;
   } = {},
 ) {
   const dialogs: CustomAlertDialogProps[] = [];
@@ -51,11 +61,14 @@ function setup(
     readFile: vi.fn(async () => new Blob(['voice'], { type: 'audio/webm' })),
   } satisfies ProposalEffects;
   const sent = answer({ response: 1, mesg: 'ok' });
+  const queued = [...(over.sends ?? [])];
+  const next = () => queued.shift() ?? over.send ?? sent;
   const repository = {
     getOrderInfoForProposal: vi.fn(async () => over.load ?? loaded),
     deleteMessageTemplate: vi.fn(async () => over.del ?? info({ response: 1, mesg: 'حذف شد' })),
-    submitProposal: vi.fn(async (_m: SendProposalModel) => over.send ?? sent),
-    submitProposalWithVoice: vi.fn(async (_m: SendProposalModel, _v: Blob) => over.send ?? sent),
+    submitProposal: vi.fn(async (_m: SendProposalModel) => next()),
+    submitProposalWithVoice: vi.fn(async (_m: SendProposalModel, _v: Blob) => next()),
+    getRequestDetail: vi.fn(async (_id: number) => over.detail ?? requestRead({ show_button: true })),
   };
   const bloc = new SubmitProposalBloc(repository, effects);
   return { bloc, repository, effects, dialogs };
@@ -86,6 +99,50 @@ describe('loading the form', () => {
     await settle();
     expect(bloc.state.priceController.text).toBe('5,000');
     expect(bloc.state.dropDownSelectedItem).toBe('کل کار');
+  });
+});
+
+describe('what leaving would throw away', () => {
+  it.each<[string, (b: SubmitProposalBloc) => void, boolean]>([
+    ['an untouched form', () => {}, false],
+    ['a type chosen', (b) => b.add(new EventChangeDropDownItem('ساعتی', view)), true],
+    [
+      'a message typed',
+      (b) => {
+        b.state.messageController.text = 'سلام';
+      },
+      true,
+    ],
+    ['a template taken', (b) => b.add(new EventSetTemplateMessage('اول')), true],
+    ['a voice note', (b) => b.add(new EventVoiceNoteRecorded('/docs/mRecording.3gp')), true],
+    ['a note deleted again', (b) => b.add(new EventVoiceNoteRecorded('')), false],
+    [
+      'a recording under way',
+      (b) => {
+        b.recording = true;
+      },
+      true,
+    ],
+  ])('%s', async (_, act, holds) => {
+    const { bloc } = setup();
+    bloc.add(new EventSubmitProposalInitialize(1));
+    await settle();
+    act(bloc);
+    await settle();
+    expect(bloc.holdsInput()).toBe(holds);
+  });
+
+  it('nothing once the proposal went out, something again when it did not', async () => {
+    const sent = setup();
+    sent.bloc.add(new EventChangeDropDownItem(NEEDS_DETAILS, view));
+    sent.bloc.add(new EventSubmitProposal(view));
+    await settle();
+    expect(sent.bloc.holdsInput()).toBe(false);
+    const failed = setup({ send: failedCall<string>() });
+    failed.bloc.add(new EventChangeDropDownItem(NEEDS_DETAILS, view));
+    failed.bloc.add(new EventSubmitProposal(view));
+    await settle();
+    expect(failed.bloc.holdsInput()).toBe(true);
   });
 });
 
@@ -194,6 +251,68 @@ describe('sending', () => {
     }
     // the form keeps what was entered for another try
     expect(bloc.state.priceController.text).toBe('1,250,000');
+  });
+
+  describe('again after a send without an answer', () => {
+    /** One send that got no answer, then the second press. */
+    async function tryAgain(over: Parameters<typeof setup>[0]) {
+      const s = setup({ sends: [noAnswer()], ...over });
+      s.bloc.add(new EventSubmitProposalInitialize(70002));
+      await settle();
+      s.bloc.add(new EventChangeDropDownItem('اجرت کار', view));
+      s.bloc.add(new EventUpdatePrice('450000', ''));
+      await settle();
+      s.bloc.add(new EventSubmitProposal(view));
+      await settle();
+      expect(s.repository.getRequestDetail).not.toHaveBeenCalled();
+      s.dialogs[0].onConfirm();
+      s.bloc.add(new EventSubmitProposal(view));
+      await settle();
+      return s;
+    }
+    const posts = (r: ReturnType<typeof setup>['repository']) => r.submitProposal.mock.calls.length;
+
+    it.each([
+      [
+        'the request shows it taken: success, nothing posted again',
+        requestRead({ show_button: false, booking_quote_amount: '450000' }),
+        1,
+        'پیشنهاد شما با موفقیت ارسال شد',
+      ],
+      [
+        'the request still takes a proposal: posted again',
+        requestRead({ show_button: true }),
+        2,
+        'پیشنهاد شما با موفقیت ارسال شد',
+      ],
+      [
+        'the request could not be read: nothing posted, the form kept',
+        new CustomResponse<NewOrderModel>({ error: new ErrorModel({ code: 500 }) }),
+        1,
+        'متخصص عزیز',
+      ],
+    ] as const)('%s', async (_, detail, postCount, title) => {
+      const { bloc, repository, dialogs } = await tryAgain({ detail });
+      expect(repository.getRequestDetail).toHaveBeenCalledWith(70002);
+      expect(posts(repository)).toBe(postCount);
+      expect(dialogs.at(-1)?.title).toBe(title);
+      expect(bloc.state.submitProposalLoading).toBe(false);
+      expect(bloc.state.priceController.text).toBe('450,000');
+    });
+
+    it('asks again as long as the server cannot be asked, and not once a post was answered', async () => {
+      const { bloc, repository } = await tryAgain({
+        detail: new CustomResponse<NewOrderModel>({ error: new ErrorModel({ code: 500 }) }),
+      });
+      repository.getRequestDetail.mockResolvedValue(requestRead({ show_button: true }));
+      bloc.add(new EventSubmitProposal(view));
+      await settle();
+      expect(repository.getRequestDetail).toHaveBeenCalledTimes(2);
+      expect(posts(repository)).toBe(2);
+      bloc.add(new EventSubmitProposal(view));
+      await settle();
+      expect(repository.getRequestDetail).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('shows nothing once the screen is gone', async () => {

@@ -1,8 +1,10 @@
-import type { CustomResponse } from '@/core/api/custom_response';
+import { answerCode } from '@/core/api/answer_outcome';
+import { CustomResponse } from '@/core/api/custom_response';
 import { Bloc } from '@/core/bloc/bloc';
+import { groupDigits } from '@/features/orders/shared_data/price_text';
+import { SendOnce } from '@/features/orders/shared_data/send_once';
 import { LoadingStatus } from '@/utils/enums/loading_status';
-import { groupDigits } from '../../data/models/price_words';
-import { type ProposalOutcome, proposalOutcome } from '../../data/models/proposal_answer';
+import { type ProposalOutcome, proposalOutcome, proposalTaken } from '../../data/models/proposal_answer';
 import { NEEDS_DETAILS, proposalOf } from '../../data/models/submit_proposal_model';
 import type { SubmitProposalRepository } from '../../data/repository/submit_proposal_repository';
 import { appProposalEffects, type ProposalEffects } from './proposal_effects';
@@ -28,7 +30,11 @@ export * from './submit_proposal_event';
 
 type Repository = Pick<
   SubmitProposalRepository,
-  'getOrderInfoForProposal' | 'deleteMessageTemplate' | 'submitProposal' | 'submitProposalWithVoice'
+  | 'getOrderInfoForProposal'
+  | 'deleteMessageTemplate'
+  | 'submitProposal'
+  | 'submitProposalWithVoice'
+  | 'getRequestDetail'
 >;
 
 const DEAR_EXPERT = 'متخصص عزیز';
@@ -45,6 +51,27 @@ function controllerWith(text: string): FieldController {
 
 export class SubmitProposalBloc extends Bloc<SubmitProposalEvent, SubmitProposalState> {
   orderId = 0;
+  /** One proposal however often a send without an answer is tried again. */
+  private readonly once = new SendOnce();
+  /** Whether the proposal last sent without an answer carried a price, a message or a note. */
+  private unansweredCarried = false;
+  /** A voice note is being recorded (told by the form's recorder). */
+  recording = false;
+  /** The proposal went out: the form holds nothing left to lose. */
+  private sent = false;
+
+  /** Whether leaving would throw away something the provider entered: a type, a price, a message or a note. */
+  holdsInput(): boolean {
+    if (this.sent) return false;
+    const s = this.state;
+    return (
+      this.recording ||
+      s.dropDownSelectedItem !== null ||
+      s.priceController.text !== '' ||
+      s.messageController.text !== '' ||
+      Boolean(s.voiceNotePath)
+    );
+  }
 
   constructor(
     private readonly repository: Repository,
@@ -128,7 +155,7 @@ export class SubmitProposalBloc extends Bloc<SubmitProposalEvent, SubmitProposal
         if (this.state.deleteMessageLoading) return;
         emit(this.state.copyWith({ deleteMessageLoading: true }));
         const answer = await this.repository.deleteMessageTemplate(event.template.id);
-        const removed = answer.error === null && answer.freezeData?.response !== 0;
+        const removed = answer.error === null && answerCode(answer.json) !== 0;
         const mesg = answer.freezeData?.mesg ?? '';
         if (removed) this.effects.infoToast(mesg);
         else this.effects.errorToast(mesg || answer.error?.message || '');
@@ -167,6 +194,9 @@ export class SubmitProposalBloc extends Bloc<SubmitProposalEvent, SubmitProposal
       booking: s.oderBookingModel,
     });
     const path = s.voiceNotePath;
+    const next = await this.once.nextTry(() => this.taken());
+    if (next.kind === 'taken') return { kind: 'sent' };
+    if (next.kind === 'unknown') return proposalOutcome(new CustomResponse<string>({ error: next.error }));
     let answer: CustomResponse<string>;
     if (path) {
       let voice: Blob;
@@ -179,11 +209,23 @@ export class SubmitProposalBloc extends Bloc<SubmitProposalEvent, SubmitProposal
     } else {
       answer = await this.repository.submitProposal(model);
     }
+    this.once.posted(answer);
+    if (answer.error) this.unansweredCarried = model.quotes !== '' || model.template !== '' || Boolean(path);
     return proposalOutcome(answer);
+  }
+
+  /** Whether the request, read again, shows the proposal sent without an answer as taken. */
+  private async taken(): Promise<CustomResponse<boolean>> {
+    const read = await this.repository.getRequestDetail(this.orderId);
+    if (read.error) return new CustomResponse<boolean>({ error: read.error });
+    return new CustomResponse({
+      freezeData: proposalTaken(read.freezeData?.data ?? null, this.unansweredCarried),
+    });
   }
 
   /** The dialog for the answer, and where its button takes the provider. */
   private answer(outcome: ProposalOutcome, view: ProposalView): void {
+    if (outcome.kind === 'sent') this.sent = true;
     if (!view.mounted) return;
     const fx = this.effects;
     if (outcome.kind === 'sent') {

@@ -37,7 +37,7 @@ const RED = '#FF0000';
 const BORDER = '#9E9E9E';
 
 /** The proposal form: price type and price, voice note, message and templates, and the send. */
-export function SubmitProposalBody() {
+export function SubmitProposalBody({ onBack }: { onBack: () => void }) {
   const bloc = useBloc(SubmitProposalBloc);
   const state = useBlocState(bloc);
   const mounted = useMountedRef();
@@ -81,6 +81,7 @@ export function SubmitProposalBody() {
         title="ارسال پیشنهاد"
         hideBack={false}
         backEnabled
+        onBack={onBack}
         backIcon={Icons.arrowBackIos}
         backInActions={false}
         centerTitle={false}
@@ -173,6 +174,9 @@ export function SubmitProposalBody() {
         {hs(1)}
         <VoiceRecorderWidget
           fileName={VOICE_NOTE_NAME}
+          onRecordingChanged={(recording) => {
+            bloc.recording = recording;
+          }}
           onRecorded={(path) => {
             if (!path) {
               bloc.add(new EventVoiceNoteRecorded(''));

@@ -14,6 +14,7 @@ import {
   RatingBlock,
   RequestItems,
 } from '@/features/orders/shared_data/order_detail_parts';
+import { shownPrice } from '@/features/orders/shared_data/price_text';
 import { useMountedRef } from '@/utils/hooks/use_mounted_ref';
 import { CustomText } from '@/utils/widgets/custom_text';
 import { SvgAsset } from '@/utils/widgets/svg_asset';
@@ -75,9 +76,9 @@ export function PreviousBody() {
   return (
     <DetailPage bar={<DetailAppBar onReport={report} />} status={record.bookStatusText}>
       <RatingBlock rating={record.review?.rating} comment={record.review?.comment} />
-      <DetailItem title="مبلغ پیشنهادی" value={record.bookingQuoteAmount} testId="quote-amount" />
+      <DetailItem title="مبلغ پیشنهادی" value={shownPrice(record.bookingQuoteAmount)} testId="quote-amount" />
       <Divider />
-      <DetailItem title="قیمت اتمام کار" value={record.bookingAmount} testId="final-amount" />
+      <DetailItem title="قیمت اتمام کار" value={shownPrice(record.bookingAmount)} testId="final-amount" />
       <Divider />
       <QuoteItems record={record} />
       <CustomerBlock record={record} bloc={bloc} />

@@ -1,3 +1,4 @@
+import { answerCode } from '@/core/api/answer_outcome';
 import type { CustomResponse } from '@/core/api/custom_response';
 import { Request } from '@/core/api/request';
 import { PersonalModel } from '../models/personal_model';
@@ -27,9 +28,9 @@ export class PersonalRepository {
   }
 }
 
-/** Only the integer 0 in "response" refuses; anything else, or none, accepts. */
+/** A "response" that reads as 0 refuses; anything else, or none, accepts. */
 export function isRefused(answer: CodeAnswer | null): boolean {
-  return answer?.response === 0;
+  return answerCode(answer) === 0;
 }
 
 export function mesgOf(answer: CodeAnswer | null): string {

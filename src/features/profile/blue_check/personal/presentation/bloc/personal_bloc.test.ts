@@ -103,6 +103,12 @@ describe('PersonalBloc codes', () => {
     ['accepted', code({ response: 1, mesg: 'ارسال شد' }), 'info', 1],
     ['accepted without "response"', code({ mesg: 'ارسال شد' }), 'info', 1],
     ['refused', code({ response: 0, mesg: 'تاریخ تولد با کد ملی مطابقت ندارد' }), 'error', 0],
+    [
+      'refused with "response" as the text "0"',
+      code({ response: '0', mesg: 'کد ملی نامعتبر است' }),
+      'error',
+      0,
+    ],
     ['failed', failed<CodeAnswer>(), 'connection', 0],
   ] as const)('a code request %s', async (_, answer, toast, opened) => {
     const repo = new FakeRepository();
