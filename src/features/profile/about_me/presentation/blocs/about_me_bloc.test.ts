@@ -9,6 +9,7 @@ import { AboutMeChangeValue, AboutMeInitializeEvent, AboutMeUpdateEvent } from '
 
 const navBack = vi.hoisted(() => vi.fn());
 vi.mock('@/config/routes/navigation', () => ({ navBack }));
+const closeScreen = vi.fn();
 
 const page = (summary?: string) =>
   answered(
@@ -34,6 +35,7 @@ beforeEach(() => {
   bloc = new AboutMeBloc(repo);
   toasts = spyToasts();
   navBack.mockClear();
+  closeScreen.mockClear();
 });
 afterEach(() => {
   void bloc.close();
@@ -85,13 +87,13 @@ describe('AboutMeBloc', () => {
     expect(bloc.state.canUpdating).toBe(true);
   });
 
-  describe.each([false, true])('a save with closeAfterSave %s', (close) => {
+  describe.each([false, true])('a save that closes the screen: %s', (close) => {
     it.each(saveOutcomes)('after $name', async ({ res, ok, toast }) => {
       repo.updateAboutMe.mockImplementation(async () => res());
       bloc.add(new AboutMeInitializeEvent());
       await settle();
       bloc.add(new AboutMeChangeValue('کوتاه'));
-      bloc.add(new AboutMeUpdateEvent(close));
+      bloc.add(new AboutMeUpdateEvent(close ? closeScreen : null));
       expect(bloc.state.isUpdating).toBe(true);
       await settle();
       // the dialog's path saves without the minimum length
@@ -102,7 +104,9 @@ describe('AboutMeBloc', () => {
       if (ok) {
         expect(toasts.error).not.toHaveBeenCalled();
         if (close) {
-          expect(navBack).toHaveBeenCalledTimes(1);
+          // the editor's own entry, never whatever is on top by then
+          expect(closeScreen).toHaveBeenCalledTimes(1);
+          expect(navBack).not.toHaveBeenCalled();
           expect(toasts.info).not.toHaveBeenCalled();
         } else {
           expect(navBack).not.toHaveBeenCalled();
@@ -112,6 +116,7 @@ describe('AboutMeBloc', () => {
         expect(toasts.error).toHaveBeenCalledWith(toast);
         expect(toasts.info).not.toHaveBeenCalled();
         expect(navBack).not.toHaveBeenCalled();
+        expect(closeScreen).not.toHaveBeenCalled();
         expect(bloc.state.summery).toBe('کوتاه');
       }
     });

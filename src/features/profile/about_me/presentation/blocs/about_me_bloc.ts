@@ -1,4 +1,3 @@
-import { navBack } from '@/config/routes/navigation';
 import { failureOf } from '@/core/api/answer_outcome';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { LoadingStatus } from '@/utils/enums/loading_status';
@@ -50,7 +49,7 @@ export class AboutMeBloc extends Bloc<AboutMeEvent, AboutMeState> {
       return;
     }
     emit(emit.state.copyWith({ isUpdating: false, canUpdating: false }));
-    if (e.closeAfterSave) navBack();
+    if (e.closeScreen) e.closeScreen();
     else ToastHandler.infoToast(res.freezeData ?? '');
   }
 }

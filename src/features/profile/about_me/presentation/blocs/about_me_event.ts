@@ -10,8 +10,8 @@ export class AboutMeChangeValue extends AboutMeEvent {
 }
 
 export class AboutMeUpdateEvent extends AboutMeEvent {
-  /** Leave the screen once the text is saved. */
-  constructor(readonly closeAfterSave: boolean) {
+  /** Once the text is saved, `closeScreen` closes the editor's own entry; null stays. */
+  constructor(readonly closeScreen: (() => void) | null) {
     super();
   }
 }

@@ -1,5 +1,5 @@
 import { navBack } from '@/config/routes/navigation';
-import { useBackHandler } from '@/config/routes/route_context';
+import { useBackHandler, useRoute } from '@/config/routes/route_context';
 import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { argb } from '@/utils/color_handler';
@@ -24,7 +24,8 @@ export function AboutMeBody() {
   const n = (state.summery ?? '').length;
   const band = lengthBand(n);
 
-  const ask = () => askToSavePopUp({ onSave: () => bloc.add(new AboutMeUpdateEvent(true)) });
+  const route = useRoute();
+  const ask = () => askToSavePopUp({ onSave: () => bloc.add(new AboutMeUpdateEvent(() => route.pop())) });
 
   useBackHandler(() => {
     if (!bloc.state.canUpdating) return false;
@@ -42,7 +43,7 @@ export function AboutMeBody() {
       ToastHandler.errorToast('لطفاً توضیحات رو کامل‌تر بنویسید');
       return;
     }
-    bloc.add(new AboutMeUpdateEvent(false));
+    bloc.add(new AboutMeUpdateEvent(null));
   };
 
   return (

@@ -14,6 +14,7 @@ import {
 
 const navBack = vi.hoisted(() => vi.fn());
 vi.mock('@/config/routes/navigation', () => ({ navBack }));
+const closeDialog = vi.fn();
 
 const record = (data: Record<string, unknown> | undefined) =>
   answered({ response: 1, ...(data ? { data } : {}) }, (j) => ContactInfoModel.fromJson(j));
@@ -35,6 +36,7 @@ beforeEach(async () => {
   bloc = new ContactInfoBloc(repo);
   toasts = spyToasts();
   navBack.mockClear();
+  closeDialog.mockClear();
 });
 afterEach(() => {
   void bloc.close();
@@ -98,13 +100,13 @@ describe('ContactInfoBloc', () => {
   describe.each([
     {
       name: 'adding',
-      event: () => new EventSecondPhonesAdd('09371234567'),
+      event: () => new EventSecondPhonesAdd('09371234567', closeDialog),
       sent: '09351234567,09361234567,09371234567',
       success: 'شماره جدید با موفقیت ثبت شد',
     },
     {
       name: 'deleting the first',
-      event: () => new EventSecondPhonesDelete(0),
+      event: () => new EventSecondPhonesDelete(0, closeDialog),
       sent: '09361234567',
       success: 'شماره با موفقیت حذف گردید',
     },
@@ -120,7 +122,9 @@ describe('ContactInfoBloc', () => {
         expect(repo.updateSecondPhones.mock.calls[0][0].toJson()).toEqual({ second_phone: sent });
         expect(bloc.state.secondPhones).toEqual(ok ? sent.split(',') : before);
         expect(bloc.state.addPhoneLoading || bloc.state.deletePhoneLoading).toBe(false);
-        expect(navBack).toHaveBeenCalledTimes(1);
+        // the dialog that asked closes itself; the top of the stack is never popped blindly
+        expect(closeDialog).toHaveBeenCalledTimes(1);
+        expect(navBack).not.toHaveBeenCalled();
         if (ok) expect(toasts.info).toHaveBeenCalledWith(success);
         else expect(toasts.error).toHaveBeenCalledWith(toast);
       },
@@ -132,7 +136,7 @@ describe('ContactInfoBloc', () => {
       record({ phone: '09121234567', second_phone: '09351234567' }),
     );
     await loaded();
-    bloc.add(new EventSecondPhonesDelete(0));
+    bloc.add(new EventSecondPhonesDelete(0, closeDialog));
     await settle();
     expect(repo.updateSecondPhones.mock.calls[0][0].toJson()).toEqual({ second_phone: '' });
     expect(bloc.state.secondPhones).toEqual([]);

@@ -1,4 +1,3 @@
-import { navBack } from '@/config/routes/navigation';
 import { failureOf } from '@/core/api/answer_outcome';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { LoadingStatus } from '@/utils/enums/loading_status';
@@ -86,7 +85,7 @@ export class ContactInfoBloc extends Bloc<ContactInfoEvent, ContactInfoState> {
     emit(
       emit.state.copyWith({ addPhoneLoading: false, secondPhones: saved ? next : emit.state.secondPhones }),
     );
-    navBack();
+    e.closeDialog();
   }
 
   private async _onSecondPhonesDelete(e: EventSecondPhonesDelete, emit: Emitter<ContactInfoState>) {
@@ -99,7 +98,7 @@ export class ContactInfoBloc extends Bloc<ContactInfoEvent, ContactInfoState> {
         secondPhones: saved ? next : emit.state.secondPhones,
       }),
     );
-    navBack();
+    e.closeDialog();
   }
 
   /** Saves the whole list; true when the server took it. */

@@ -15,14 +15,21 @@ export class EventSocialValueChange extends ContactInfoEvent {
 
 export class EventSocialInfoUpdate extends ContactInfoEvent {}
 
+/** `closeDialog` closes the dialog that asked, once the save has ended (nothing if it is gone). */
 export class EventSecondPhonesAdd extends ContactInfoEvent {
-  constructor(readonly phone: string) {
+  constructor(
+    readonly phone: string,
+    readonly closeDialog: () => void,
+  ) {
     super();
   }
 }
 
 export class EventSecondPhonesDelete extends ContactInfoEvent {
-  constructor(readonly index: number) {
+  constructor(
+    readonly index: number,
+    readonly closeDialog: () => void,
+  ) {
     super();
   }
 }

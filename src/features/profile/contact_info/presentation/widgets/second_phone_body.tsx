@@ -1,10 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { navBack, showModal } from '@/config/routes/navigation';
 import { BlocValue, useBloc, useBlocState } from '@/core/bloc';
+import { phoneDigitsFormatter } from '@/features/authentication/shared/presentation/widgets/phone_number_field';
 import { argb } from '@/utils/color_handler';
 import { FilledButtonWidget, OutlineButtonWidget } from '@/utils/widgets/buttons';
 import { CustomCard } from '@/utils/widgets/custom_card';
 import { CustomText } from '@/utils/widgets/custom_text';
+import { useConfirmationClose } from '@/utils/widgets/dialogs/confirmation_close';
 import { DialogSurface } from '@/utils/widgets/dialogs/dialog_surface';
 import { CustomTextField } from '@/utils/widgets/inputs/custom_text_field';
 import { KitColors } from '@/utils/widgets/kit_colors';
@@ -26,12 +28,13 @@ export function AddPhoneDialog() {
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
   const busy = state.addPhoneLoading;
+  const close = useConfirmationClose(busy);
 
   const add = () => {
     const s = bloc.state;
     const check = checkSecondPhone(text, s.secondPhones ?? [], s.response.freezeData?.data?.phone ?? '');
     if ('error' in check) ToastHandler.errorToast(check.error);
-    else bloc.add(new EventSecondPhonesAdd(check.phone));
+    else bloc.add(new EventSecondPhonesAdd(check.phone, close));
   };
 
   return (
@@ -46,6 +49,7 @@ export function AddPhoneDialog() {
           enabled={!busy}
           maxLines={1}
           maxLength={11}
+          inputFormatters={[phoneDigitsFormatter]}
           textDirection="ltr"
           prefix={<SvgAsset name="mobile_icon" size={24} padding={{ all: 12 }} />}
           enabledBorderColor={KitColors.grey}
@@ -55,7 +59,7 @@ export function AddPhoneDialog() {
           onChanged={setText}
         />
         <div className={styles.dialogButtons}>
-          <OutlineButtonWidget text="بازگشت" isEnabled={!busy} onPressed={navBack} />
+          <OutlineButtonWidget text="بازگشت" isEnabled={!busy} onPressed={close} />
           <FilledButtonWidget
             text="افزودن"
             width={Number.POSITIVE_INFINITY}
@@ -73,19 +77,20 @@ export function AddPhoneDialog() {
 export function PhoneDeleteDialog({ index }: { index: number }) {
   const bloc = useBloc(ContactInfoBloc);
   const busy = useBlocState(bloc, (s) => s.deletePhoneLoading);
+  const close = useConfirmationClose(busy);
   return (
     <DialogSurface radius={16} padding={16} label="متخصص عزیز">
       <div className={styles.dialogColumn}>
         <CustomText text="متخصص عزیز" fontSize={20} fontWeight={700} />
         <CustomText text="آیا از حذف این شماره اطمینان دارید ؟" fontSize={16} textAlign="center" />
         <div className={styles.dialogButtons}>
-          <OutlineButtonWidget text="خیر" isEnabled={!busy} onPressed={navBack} />
+          <OutlineButtonWidget text="خیر" isEnabled={!busy} onPressed={close} />
           <FilledButtonWidget
             text="بله"
             width={Number.POSITIVE_INFINITY}
             isEnabled
             isLoading={busy}
-            onPressed={() => bloc.add(new EventSecondPhonesDelete(index))}
+            onPressed={() => bloc.add(new EventSecondPhonesDelete(index, close))}
           />
         </div>
       </div>

@@ -13,6 +13,7 @@ import { EventAddImage, EventDeleteImage, EventInitialize } from './job_sample_i
 
 const navBack = vi.hoisted(() => vi.fn());
 vi.mock('@/config/routes/navigation', () => ({ navBack }));
+const closeDialog = vi.fn();
 
 const images = (...ids: number[]) => ids.map((id) => ({ id, image: `work-${id}.png` }));
 const works = (ids: number[] | null, limit = 10) =>
@@ -45,6 +46,7 @@ beforeEach(async () => {
   bloc = new JobSampleImagesBloc(repo, pick);
   toasts = spyToasts();
   navBack.mockClear();
+  closeDialog.mockClear();
 });
 afterEach(() => {
   void bloc.close();
@@ -155,13 +157,15 @@ describe('JobSampleImagesBloc', () => {
   ] as const)('a delete answered %s', async (_name, answer, ids, kind, text) => {
     await loaded();
     repo.deleteJobSampleImage.mockImplementation(answer);
-    bloc.add(new EventDeleteImage(1));
+    bloc.add(new EventDeleteImage(1, closeDialog));
     expect(bloc.state.deleteImageLoading).toBe(true);
     await settle();
     expect(repo.deleteJobSampleImage).toHaveBeenCalledWith({ id: 1 });
     expect(bloc.state.deleteImageLoading).toBe(false);
     expect(shown()).toEqual(ids);
     expect(toasts[kind].mock.calls).toEqual([[text]]);
-    expect(navBack).toHaveBeenCalledTimes(1);
+    // the dialog that asked closes itself; the top of the stack is never popped blindly
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(navBack).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import { navBack } from '@/config/routes/navigation';
 import { failureOf } from '@/core/api/answer_outcome';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { LoadingStatus } from '@/utils/enums/loading_status';
@@ -66,7 +65,7 @@ export class JobSampleImagesBloc extends Bloc<JobSampleImagesEvent, JobSampleIma
       ToastHandler.errorToast(failure);
       emit(emit.state.copyWith({ deleteImageLoading: false }));
     }
-    navBack();
+    e.closeDialog();
   }
 
   private async _onPickImage(emit: Emit) {

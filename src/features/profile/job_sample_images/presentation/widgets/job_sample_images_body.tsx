@@ -4,6 +4,7 @@ import { BlocValue, useBloc, useBlocState } from '@/core/bloc';
 import { FilledButtonWidget, OutlineButtonWidget } from '@/utils/widgets/buttons';
 import { CustomLottie } from '@/utils/widgets/custom_lottie';
 import { CustomText } from '@/utils/widgets/custom_text';
+import { useConfirmationClose } from '@/utils/widgets/dialogs/confirmation_close';
 import { DialogSurface } from '@/utils/widgets/dialogs/dialog_surface';
 import { Icon, Icons } from '@/utils/widgets/icons';
 import { KitColors } from '@/utils/widgets/kit_colors';
@@ -21,6 +22,7 @@ import styles from './job_sample_images_body.module.css';
 export function DeleteImageDialog({ id }: { id: number }) {
   const bloc = useBloc(JobSampleImagesBloc);
   const busy = useBlocState(bloc, (s) => s.deleteImageLoading);
+  const close = useConfirmationClose(busy);
   return (
     <DialogSurface radius={16} padding={16} label="متخصص عزیز">
       <div className={styles.dialogColumn}>
@@ -32,9 +34,9 @@ export function DeleteImageDialog({ id }: { id: number }) {
             width={Number.POSITIVE_INFINITY}
             isEnabled
             isLoading={busy}
-            onPressed={() => bloc.add(new EventDeleteImage(id))}
+            onPressed={() => bloc.add(new EventDeleteImage(id, close))}
           />
-          <OutlineButtonWidget text="خیر" isEnabled={!busy} onPressed={navBack} />
+          <OutlineButtonWidget text="خیر" isEnabled={!busy} onPressed={close} />
         </div>
       </div>
     </DialogSurface>

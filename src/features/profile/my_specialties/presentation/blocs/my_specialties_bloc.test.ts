@@ -15,6 +15,7 @@ import {
 
 const navBack = vi.hoisted(() => vi.fn());
 vi.mock('@/config/routes/navigation', () => ({ navBack }));
+const closeScreen = vi.fn();
 
 /** A page of services: [id, is_selected] pairs. */
 const page = (rows: Array<[number, number]>, lastPage: number | null = 3, count = 2) =>
@@ -54,6 +55,7 @@ beforeEach(() => {
   bloc = new MySpecialtiesBloc(repo);
   toasts = spyToasts();
   navBack.mockClear();
+  closeScreen.mockClear();
 });
 afterEach(() => {
   void bloc.close();
@@ -232,6 +234,28 @@ describe('MySpecialtiesBloc', () => {
       expect(pagesAsked().at(-1)).toEqual([2, null]);
     });
 
+    it.each([
+      ['a search answering first', () => new MySpecialtiesSearchEvent('کولر'), [1, 0]],
+      ['a search answering last', () => new MySpecialtiesSearchEvent('کولر'), [0, 1]],
+      ['a refresh answering first', () => new MySpecialtiesRefreshEvent(), [1, 0]],
+      ['a refresh answering last', () => new MySpecialtiesRefreshEvent(), [0, 1]],
+    ] as const)(
+      'a further page dropped for %s ends the load-more spinner',
+      async (_name, overtake, order) => {
+        await loaded();
+        const waiting = held();
+        bloc.add(new MySpecialtiesLoadMoreEvent());
+        expect(bloc.state.status).toBe(LoadingStatus.loadingMore);
+        bloc.add(overtake());
+        for (const at of order) {
+          waiting[at].answer();
+          await settle();
+          expect(bloc.state.status).not.toBe(LoadingStatus.loadingMore);
+        }
+        expect(bloc.state.status).toBe(LoadingStatus.success);
+      },
+    );
+
     it('an older search answering last does not overwrite the newer one', async () => {
       await loaded();
       const waiting = held();
@@ -307,7 +331,7 @@ describe('MySpecialtiesBloc', () => {
     ] as const)('sends "sub_service" %s', async (_name, events, sent) => {
       await loaded();
       for (const [id, change] of events) bloc.add(new MySpecialtiesCheckEvent(id, change));
-      bloc.add(new MySpecialtiesUpdateEvent(false));
+      bloc.add(new MySpecialtiesUpdateEvent(null));
       await settle();
       expect(repo.updateJobDetails).toHaveBeenCalledWith({ sub_service: sent });
     });
@@ -317,13 +341,15 @@ describe('MySpecialtiesBloc', () => {
         repo.updateJobDetails.mockImplementation(async () => res());
         await loaded();
         bloc.add(new MySpecialtiesCheckEvent(3, 1));
-        bloc.add(new MySpecialtiesUpdateEvent(close));
+        bloc.add(new MySpecialtiesUpdateEvent(close ? closeScreen : null));
         expect(bloc.state.isUpdating).toBe(true);
         await settle();
         await settle();
         expect(bloc.state.isUpdating).toBe(false);
         expect(bloc.state.canUpdating).toBe(!ok);
-        expect(navBack).toHaveBeenCalledTimes(ok && close ? 1 : 0);
+        // the screen's own entry closes, never whatever is on top by then
+        expect(closeScreen).toHaveBeenCalledTimes(ok && close ? 1 : 0);
+        expect(navBack).not.toHaveBeenCalled();
         // a refresh follows only an accepted save that stays
         expect(pagesAsked()).toHaveLength(ok && !close ? 2 : 1);
         if (!ok) {

@@ -1,4 +1,3 @@
-import { navBack } from '@/config/routes/navigation';
 import { failureOf } from '@/core/api/answer_outcome';
 import type { CustomResponse } from '@/core/api/custom_response';
 import { Bloc, type Emitter } from '@/core/bloc';
@@ -27,6 +26,16 @@ function withOffered(selection: readonly number[], list: readonly ServiceData[])
     if (s.isSelected === 1 && s.id !== null && !out.includes(s.id)) out.push(s.id);
   }
   return out;
+}
+
+/**
+ * A further page under way is dropped once a newer first page, refresh or search has replaced the
+ * list: its spinner ends with it (a refresh still loading keeps its own status).
+ */
+function endLoadingMore(state: MySpecialtiesState): MySpecialtiesState {
+  return state.status === LoadingStatus.loadingMore
+    ? state.copyWith({ status: LoadingStatus.success })
+    : state;
 }
 
 export class MySpecialtiesBloc extends Bloc<MySpecialtiesEvent, MySpecialtiesState> {
@@ -84,7 +93,10 @@ export class MySpecialtiesBloc extends Bloc<MySpecialtiesEvent, MySpecialtiesSta
       return this.repository.getExpertise(this.page + 1);
     });
     // none when a refresh or a search since this page was asked for has replaced the list
-    if (res === null) return;
+    if (res === null) {
+      emit(endLoadingMore(emit.state));
+      return;
+    }
     if (res.error) {
       emit(emit.state.copyWith({ status: LoadingStatus.loadMoreFailed, data: res }));
       return;
@@ -113,7 +125,7 @@ export class MySpecialtiesBloc extends Bloc<MySpecialtiesEvent, MySpecialtiesSta
     this.page = 1;
     const list = res.freezeData?.data ?? [];
     emit(
-      emit.state.copyWith({
+      endLoadingMore(emit.state).copyWith({
         data: res,
         filteredData: list,
         userExpertiseIds: withOffered(emit.state.userExpertiseIds ?? [], list),
@@ -158,8 +170,8 @@ export class MySpecialtiesBloc extends Bloc<MySpecialtiesEvent, MySpecialtiesSta
       return;
     }
     emit(emit.state.copyWith({ isUpdating: false, canUpdating: false }));
-    if (e.closeAfterSave) {
-      navBack();
+    if (e.closeScreen) {
+      e.closeScreen();
       return;
     }
     ToastHandler.infoToast(res.freezeData ?? '');

@@ -23,8 +23,8 @@ export class MySpecialtiesCheckEvent extends MySpecialtiesEvent {
 }
 
 export class MySpecialtiesUpdateEvent extends MySpecialtiesEvent {
-  /** Leave the screen once saved. */
-  constructor(readonly closeAfterSave: boolean) {
+  /** Once saved, `closeScreen` closes the screen's own entry; null stays and reloads. */
+  constructor(readonly closeScreen: (() => void) | null) {
     super();
   }
 }

@@ -1,5 +1,5 @@
 import { navBack } from '@/config/routes/navigation';
-import { useBackHandler } from '@/config/routes/route_context';
+import { useBackHandler, useRoute } from '@/config/routes/route_context';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { FilledButtonWidget } from '@/utils/widgets/buttons';
 import { CustomText } from '@/utils/widgets/custom_text';
@@ -80,7 +80,9 @@ export function MySpecialtiesBody() {
   const bloc = useBloc(MySpecialtiesBloc);
   const state = useBlocState(bloc);
 
-  const ask = () => askToSavePopUp({ onSave: () => bloc.add(new MySpecialtiesUpdateEvent(true)) });
+  const route = useRoute();
+  const ask = () =>
+    askToSavePopUp({ onSave: () => bloc.add(new MySpecialtiesUpdateEvent(() => route.pop())) });
 
   useBackHandler(() => {
     if (!bloc.state.canUpdating) return false;
@@ -104,7 +106,7 @@ export function MySpecialtiesBody() {
           width={Number.POSITIVE_INFINITY}
           isEnabled={state.canUpdating}
           isLoading={state.isUpdating === true}
-          onPressed={() => bloc.add(new MySpecialtiesUpdateEvent(false))}
+          onPressed={() => bloc.add(new MySpecialtiesUpdateEvent(null))}
         />
       }
     >

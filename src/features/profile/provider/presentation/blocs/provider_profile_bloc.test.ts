@@ -154,6 +154,9 @@ describe('the notice switches', () => {
 });
 
 describe('logout', () => {
+  const closeDialog = vi.fn();
+  beforeEach(() => closeDialog.mockClear());
+
   it.each([
     ['"response" 1', { response: 1 }],
     ['no "response"', {}],
@@ -161,7 +164,7 @@ describe('logout', () => {
     await db.setString('generalTokenKey', 'sbx');
     repo.logoutAccount.mockResolvedValue(new CustomResponse({ freezeData: answer }));
     await loaded();
-    bloc.add(new ProfileLogoutEvent());
+    bloc.add(new ProfileLogoutEvent(closeDialog));
     expect(bloc.state.logoutLoading).toBe(true);
     await vi.waitFor(() => expect(nav.navReplaceUntil).toHaveBeenCalledTimes(1));
     const [name, keep] = nav.navReplaceUntil.mock.calls[0] as unknown as [string, () => boolean];
@@ -182,8 +185,10 @@ describe('logout', () => {
   ])('%s closes the dialog with the toast and keeps the session', async (_n, answer, status) => {
     repo.logoutAccount.mockResolvedValue(answer);
     await loaded();
-    bloc.add(new ProfileLogoutEvent());
-    await vi.waitFor(() => expect(nav.navBack).toHaveBeenCalledTimes(1));
+    bloc.add(new ProfileLogoutEvent(closeDialog));
+    // the dialog closes itself: a back press meanwhile must not cost the screen beneath
+    await vi.waitFor(() => expect(closeDialog).toHaveBeenCalledTimes(1));
+    expect(nav.navBack).not.toHaveBeenCalled();
     expect(toasts.error).toHaveBeenCalledWith(LOGOUT_FAILED_TEXT);
     expect(nav.navReplaceUntil).not.toHaveBeenCalled();
     expect(db.getInt('providerID')).toBe(1001);

@@ -1,4 +1,4 @@
-import { navBack, navReplaceUntil } from '@/config/routes/navigation';
+import { navReplaceUntil } from '@/config/routes/navigation';
 import { answerCode } from '@/core/api/answer_outcome';
 import { CustomResponse } from '@/core/api/custom_response';
 import { TokenManager } from '@/core/api/token_manager';
@@ -58,7 +58,7 @@ export class ProviderProfileBloc extends Bloc<ProviderProfileEvent, ProviderProf
     this.on(ProviderProfileRefreshEvent, (_e, emit) => this._load(emit, LoadingStatus.isRefreshing));
     this.on(ProfileNoticeUpdateEvent, (e, emit) => this._onNotificationUpdate(e, emit));
     this.on(ProfileSmsNoticeUpdateEvent, (e, emit) => this._onSmsUpdate(e, emit));
-    this.on(ProfileLogoutEvent, (_e, emit) => this._onLogout(emit));
+    this.on(ProfileLogoutEvent, (e, emit) => this._onLogout(e, emit));
   }
 
   private async _load(emit: Emitter<ProviderProfileState>, status: LoadingStatus): Promise<void> {
@@ -136,7 +136,7 @@ export class ProviderProfileBloc extends Bloc<ProviderProfileEvent, ProviderProf
     this.saved(emit, 'sendAdSms', before, answer);
   }
 
-  private async _onLogout(emit: Emitter<ProviderProfileState>) {
+  private async _onLogout(e: ProfileLogoutEvent, emit: Emitter<ProviderProfileState>) {
     emit(emit.state.copyWith({ logoutLoading: true }));
     const answer = await this.repository.logoutAccount();
     const ok = !answer.error && answerCode(answer.freezeData) !== 0;
@@ -147,7 +147,7 @@ export class ProviderProfileBloc extends Bloc<ProviderProfileEvent, ProviderProf
         .deleteFcm()
         .catch((error: unknown) => CrashHandler.captureException(error, { message: 'logout deleteFcm' }));
     } else {
-      navBack();
+      e.closeDialog();
       ToastHandler.errorToast(LOGOUT_FAILED_TEXT);
     }
     emit(

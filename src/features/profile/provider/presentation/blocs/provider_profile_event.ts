@@ -20,5 +20,9 @@ export class ProfileSmsNoticeUpdateEvent extends ProviderProfileEvent {
   }
 }
 
-/** The logout dialog's confirm button. */
-export class ProfileLogoutEvent extends ProviderProfileEvent {}
+/** The logout dialog's confirm button; `closeDialog` closes that dialog when the logout fails. */
+export class ProfileLogoutEvent extends ProviderProfileEvent {
+  constructor(readonly closeDialog: () => void) {
+    super();
+  }
+}

@@ -5,6 +5,7 @@ import { FontSizeSettingsWidget } from '@/features/profile/font/presentation/wid
 import { argb } from '@/utils/color_handler';
 import { FilledButtonWidget, OutlineButtonWidget } from '@/utils/widgets/buttons';
 import { CustomText } from '@/utils/widgets/custom_text';
+import { useConfirmationClose } from '@/utils/widgets/dialogs/confirmation_close';
 import { Icon, Icons } from '@/utils/widgets/icons';
 import { SheetSurface } from '@/utils/widgets/sheets/sheet_surface';
 import { SvgAsset } from '@/utils/widgets/svg_asset';
@@ -20,17 +21,18 @@ const RED = argb(0xffe53935);
 export function LogoutDialog() {
   const bloc = useBloc(ProviderProfileBloc);
   const busy = useBlocState(bloc, (s) => s.logoutLoading);
+  const close = useConfirmationClose(busy);
   return (
     <div className={styles.dialog} role="dialog" aria-label="خروج">
       <CustomText text="متخصص عزیز" fontSize={17} fontWeight={700} textAlign="center" />
       <CustomText text="آیا مایل به خروج از حساب کاربری خود هستید؟" fontSize={14} textAlign="center" />
       <div className={styles.dialogButtons}>
-        <OutlineButtonWidget text="خیر" isEnabled={!busy} onPressed={() => navBack()} />
+        <OutlineButtonWidget text="خیر" isEnabled={!busy} onPressed={close} />
         <FilledButtonWidget
           text="بله"
           isEnabled
           isLoading={busy}
-          onPressed={() => bloc.add(new ProfileLogoutEvent())}
+          onPressed={() => bloc.add(new ProfileLogoutEvent(close))}
         />
       </div>
     </div>

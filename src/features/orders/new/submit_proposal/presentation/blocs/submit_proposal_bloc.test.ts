@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomResponse } from '@/core/api/custom_response';
 import { ErrorModel } from '@/core/api/error_model';
 import { LoadingStatus } from '@/utils/enums/loading_status';
@@ -76,6 +76,8 @@ function setup(
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const view = { mounted: true };
+const closeDialog = vi.fn();
+beforeEach(() => closeDialog.mockClear());
 
 describe('loading the form', () => {
   it.each([
@@ -182,8 +184,8 @@ describe('deleting a template', () => {
     const { bloc, effects, repository } = setup({ del });
     bloc.add(new EventSubmitProposalInitialize(1));
     await settle();
-    bloc.add(new EventDeleteTemplateMessage(templates[1]));
-    bloc.add(new EventDeleteTemplateMessage(templates[1]));
+    bloc.add(new EventDeleteTemplateMessage(templates[1], closeDialog));
+    bloc.add(new EventDeleteTemplateMessage(templates[1], closeDialog));
     await settle();
     expect(repository.deleteMessageTemplate).toHaveBeenCalledTimes(1);
     expect(bloc.state.messageTemplateList?.map((t) => t.id)).toEqual(ids);
@@ -192,7 +194,9 @@ describe('deleting a template', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     if (text) expect(shown).toHaveBeenCalledWith(text);
     else expect(String(shown.mock.calls[0][0]).length).toBeGreaterThan(0);
-    expect(effects.back).toHaveBeenCalledTimes(1);
+    // the asking dialog closes itself; nothing else is popped
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(effects.back).not.toHaveBeenCalled();
   });
 });
 
@@ -205,8 +209,8 @@ describe('sending', () => {
     s.bloc.add(new EventUpdatePrice('1250000', ''));
     s.bloc.add(new EventVoiceNoteRecorded(voice));
     await settle();
-    s.bloc.add(new EventSubmitProposal(view));
-    s.bloc.add(new EventSubmitProposal(view));
+    s.bloc.add(new EventSubmitProposal(view, closeDialog));
+    s.bloc.add(new EventSubmitProposal(view, closeDialog));
     await settle();
     return s;
   }
@@ -240,12 +244,13 @@ describe('sending', () => {
     const { effects, dialogs, bloc } = await sendWith({ send });
     // one send however often "بله" is pressed; the confirmation closes
     expect(dialogs).toHaveLength(1);
-    expect(effects.back).toHaveBeenCalledTimes(1);
+    expect(closeDialog).toHaveBeenCalledTimes(1);
+    expect(effects.back).not.toHaveBeenCalled();
     expect(dialogs[0].title).toBe(title);
     expect(bloc.state.submitProposalLoading).toBe(false);
     dialogs[0].onConfirm();
     await settle();
-    expect(effects.back).toHaveBeenCalledTimes(1 + pops);
+    expect(effects.back).toHaveBeenCalledTimes(pops);
     for (const name of ['openTicketPage', 'openCredit', 'openSentProposals'] as const) {
       expect(effects[name]).toHaveBeenCalledTimes(name === then ? 1 : 0);
     }
@@ -317,7 +322,7 @@ describe('sending', () => {
 
   it('shows nothing once the screen is gone', async () => {
     const { bloc, dialogs } = setup();
-    bloc.add(new EventSubmitProposal({ mounted: false }));
+    bloc.add(new EventSubmitProposal({ mounted: false }, closeDialog));
     await settle();
     expect(dialogs).toHaveLength(0);
   });
@@ -329,7 +334,7 @@ describe('sending', () => {
     });
     bloc.add(new EventSubmitProposalInitialize(5));
     await settle();
-    bloc.add(new EventSubmitProposal(view));
+    bloc.add(new EventSubmitProposal(view, closeDialog));
     await settle();
     expect(dialogs[0].htmlMessage).toBe('<b>نه</b>');
     expect(repository.submitProposal.mock.calls[0][0].isFree).toBe('false');

@@ -165,7 +165,7 @@ export class SubmitProposalBloc extends Bloc<SubmitProposalEvent, SubmitProposal
           if (at >= 0) list.splice(at, 1);
         }
         emit(this.state.copyWith({ messageTemplateList: list, deleteMessageLoading: false }));
-        this.effects.back();
+        event.closeDialog();
       },
       { transformer: 'droppable' },
     );
@@ -177,7 +177,7 @@ export class SubmitProposalBloc extends Bloc<SubmitProposalEvent, SubmitProposal
         emit(this.state.copyWith({ submitProposalLoading: true }));
         const outcome = await this.send();
         emit(this.state.copyWith({ submitProposalLoading: false }));
-        this.effects.back();
+        event.closeDialog();
         this.answer(outcome, event.view);
       },
       { transformer: 'droppable' },

@@ -44,14 +44,22 @@ export class EventSetTemplateMessage extends SubmitProposalEvent {
   }
 }
 
+/** `closeDialog` closes the asking dialog once the call has ended (nothing if it is gone). */
 export class EventDeleteTemplateMessage extends SubmitProposalEvent {
-  constructor(readonly template: Data) {
+  constructor(
+    readonly template: Data,
+    readonly closeDialog: () => void,
+  ) {
     super();
   }
 }
 
+/** `closeDialog` closes the price confirmation once the send has ended (nothing if it is gone). */
 export class EventSubmitProposal extends SubmitProposalEvent {
-  constructor(readonly view: ProposalView) {
+  constructor(
+    readonly view: ProposalView,
+    readonly closeDialog: () => void,
+  ) {
     super();
   }
 }

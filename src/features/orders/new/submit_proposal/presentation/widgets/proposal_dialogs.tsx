@@ -1,7 +1,8 @@
-import { navBack, showModal } from '@/config/routes/navigation';
+import { showModal } from '@/config/routes/navigation';
 import { BlocValue, useBloc, useBlocState } from '@/core/bloc/react';
 import { FilledButtonWidget, OutlineButtonWidget } from '@/utils/widgets/buttons';
 import { CustomText } from '@/utils/widgets/custom_text';
+import { useConfirmationClose } from '@/utils/widgets/dialogs/confirmation_close';
 import { DialogSurface } from '@/utils/widgets/dialogs/dialog_surface';
 import type { Data } from '../../data/models/submit_proposal_model';
 import {
@@ -22,17 +23,21 @@ interface SubmitProposalDialogProps {
   view: ProposalView;
 }
 
-/** "خیر" closes the dialog; "بله" starts the work, and neither takes a press while it runs. */
-function YesNo({ loading, onYes }: { loading: boolean; onYes: () => void }) {
+/**
+ * "خیر" closes the dialog; "بله" starts the work (given the dialog's own close), and neither
+ * takes a press, nor back, while it runs.
+ */
+function YesNo({ loading, onYes }: { loading: boolean; onYes: (close: () => void) => void }) {
+  const close = useConfirmationClose(loading);
   return (
     <div className={styles.dialogButtons}>
-      <OutlineButtonWidget text="خیر" isEnabled={!loading} onPressed={navBack} />
+      <OutlineButtonWidget text="خیر" isEnabled={!loading} onPressed={close} />
       <FilledButtonWidget
         text="بله"
         isEnabled
         isLoading={loading}
         onPressed={() => {
-          if (!loading) onYes();
+          if (!loading) onYes(close);
         }}
       />
     </div>
@@ -54,7 +59,7 @@ export function SubmitProposalDialog({ text, noPriceText, view }: SubmitProposal
         {line('قیمت پیشنهادی شما:')}
         {line(text)}
         {line(noPriceText ?? 'آیا از این مبلغ مطمئن هستید ؟')}
-        <YesNo loading={loading} onYes={() => bloc.add(new EventSubmitProposal(view))} />
+        <YesNo loading={loading} onYes={(close) => bloc.add(new EventSubmitProposal(view, close))} />
       </div>
     </DialogSurface>
   );
@@ -69,7 +74,10 @@ export function DeleteTemplateMessageDialog({ template }: { template: Data; view
       <div className={styles.dialogColumn}>
         {line('متخصص عزیز', 20, 700)}
         {line('آیا از حذف این پیام اطمینان دارید ؟')}
-        <YesNo loading={loading} onYes={() => bloc.add(new EventDeleteTemplateMessage(template))} />
+        <YesNo
+          loading={loading}
+          onYes={(close) => bloc.add(new EventDeleteTemplateMessage(template, close))}
+        />
       </div>
     </DialogSurface>
   );
