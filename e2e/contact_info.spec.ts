@@ -80,6 +80,14 @@ test.describe('contact information', () => {
       await expect(dialog(page)).toHaveCount(0);
     }
     expect(await saves(sandbox)).toHaveLength(0);
+    // digits only, and a pasted number written in groups stays whole
+    await phonesScreen(page).getByRole('button', { name: 'افزودن شماره' }).click();
+    const typed = dialog(page).getByPlaceholder('09300000000');
+    await typed.pressSequentially('09a3-7');
+    await expect(typed).toHaveValue('0937');
+    await typed.fill('0912 345 6789');
+    await expect(typed).toHaveValue('09123456789');
+    await dialog(page).getByRole('button', { name: 'بازگشت' }).click();
     await addNumber(page, '09371234567');
     await expect(toast(page, 'شماره جدید با موفقیت ثبت شد')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);

@@ -42,6 +42,28 @@ test.describe('job details', () => {
     await expect(field(page, NAME)).toHaveValue('علی');
   });
 
+  test('the email is typed left to right on the email keyboard; a malformed one is refused before saving', async ({
+    page,
+    sandbox,
+  }) => {
+    await openEditor(page, sandbox, 'jobDetails');
+    const email = field(page, EMAIL);
+    await email.fill('');
+    await email.pressSequentially('abc@');
+    await expect(email).toHaveValue('abc@');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    expect(await email.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+    await shot(page, 'job-details-email');
+    await update(page).click();
+    await expect(toast(page, 'ایمیل وارد شده صحیح نیست')).toBeVisible();
+    await expect(update(page)).toBeEnabled();
+    expect(await saves(sandbox)).toHaveLength(0);
+    await email.fill('abc@mail.com');
+    await update(page).click();
+    await expect.poll(async () => (await saves(sandbox)).length).toBe(1);
+    expect((await saves(sandbox))[0].email).toBe('abc@mail.com');
+  });
+
   test('a date pick sends "dob" without leading zeros, a year pick "start_working"', async ({
     page,
     sandbox,

@@ -49,6 +49,10 @@ test.describe('my specialties', () => {
     await expect(box(page, 'سرویس کولر آبی')).toBeVisible({ timeout: 4000 });
     const searches = (await sandbox.requests('serviceDetail')).slice(before);
     expect(searches.map((r) => r.fields.q)).toEqual(['کولر']);
+    await search(page).fill('قالیشویی صنعتی');
+    await expect(screen(page).getByText('تخصصی با این عنوان پیدا نشد')).toBeVisible({ timeout: 4000 });
+    await expect(screen(page).getByRole('checkbox')).toHaveCount(0);
+    await shot(page, 'my-specialties-no-match');
     await search(page).fill('');
     await expect
       .poll(async () => (await sandbox.requests('serviceDetail')).at(-1)?.fields.q, { timeout: 4000 })

@@ -21,15 +21,19 @@ import {
   type TextEditingController,
 } from './text_controller';
 
-export type KeyboardType = 'text' | 'number' | 'phone' | 'multiline';
+export type KeyboardType = 'text' | 'number' | 'phone' | 'email' | 'multiline';
 export type TextInputAction = 'done' | 'newline' | 'next' | 'search' | 'send';
 
-const inputMode: Record<KeyboardType, 'text' | 'numeric' | 'tel'> = {
+const inputMode: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
   text: 'text',
   number: 'numeric',
   phone: 'tel',
+  email: 'email',
   multiline: 'text',
 };
+
+/** A hint written in Persian letters (not only digits or Latin). */
+const PERSIAN_LETTER = /[\u0621-\u06D3]/;
 
 const enterKeyHint: Record<TextInputAction, 'done' | 'enter' | 'next' | 'search' | 'send'> = {
   done: 'done',
@@ -174,6 +178,10 @@ export function CustomTextField({
     disabled: !enabled,
     readOnly,
     inputMode: inputMode[keyboardType],
+    // an address is typed as it is: no capital first letter, no spelling marks
+    ...(keyboardType === 'email' && { autoCapitalize: 'none', autoCorrect: 'off', spellCheck: false }),
+    // a left-to-right field keeps a Persian hint on the right, where the reader looks for it
+    'data-hint-rtl': textDirection === 'ltr' && PERSIAN_LETTER.test(hint) ? '' : undefined,
     enterKeyHint: enterKeyHint[textInputAction],
     onChange: change,
     onKeyDown: keyDown,

@@ -3,7 +3,7 @@ import { LoadingStatus } from '@/utils/enums/loading_status';
 import { answered, failed, saveOutcomes, settle, spyToasts } from '../../../shared/test/answers';
 import { JobDetailsModel } from '../../data/models/job_details_model';
 import { JobDetailsRepository } from '../../data/repository/job_details_repository';
-import { JobDetailsBloc } from './job_details_bloc';
+import { INVALID_EMAIL_TEXT, JobDetailsBloc } from './job_details_bloc';
 import {
   JobDetailsChangeValueEvent,
   JobDetailsInitializeEvent,
@@ -82,5 +82,32 @@ describe('JobDetailsBloc', () => {
     expect((ok ? toasts.error : toasts.info).mock.calls).toEqual([]);
     // the answers stay for a later save
     expect(bloc.state.answers.dob).toBe('1370/5/12');
+  });
+
+  it.each([
+    ['abc@', false, null],
+    ['@abc.com', false, null],
+    ['ali@mail', false, null],
+    ['ali @mail.com', false, null],
+    ['ali@mail..com', false, null],
+    ['ali@mail.c', false, null],
+    ['ali@mail.com', true, 'ali@mail.com'],
+    [' ali.rezaei@mail.co.ir ', true, 'ali.rezaei@mail.co.ir'],
+    // an emptied field goes as it is
+    ['', true, ''],
+  ])('an email typed as %j is sent: %s', async (typed, sent, value) => {
+    bloc.add(new JobDetailsChangeValueEvent('email', typed));
+    bloc.add(new JobDetailsUpdateEvent());
+    await settle();
+    if (sent) {
+      expect(repo.updateJobDetails.mock.calls[0][0].email).toBe(value);
+      expect(toasts.error).not.toHaveBeenCalled();
+    } else {
+      expect(repo.updateJobDetails).not.toHaveBeenCalled();
+      expect(toasts.error.mock.calls).toEqual([[INVALID_EMAIL_TEXT]]);
+      // still unsaved, nothing running
+      expect(bloc.state.canUpdate).toBe(true);
+      expect(bloc.state.isUpdating).toBe(false);
+    }
   });
 });

@@ -11,6 +11,13 @@ import {
 } from './job_details_event';
 import { initialJobDetailsState, type JobDetailsState } from './job_details_state';
 
+export const INVALID_EMAIL_TEXT = 'ایمیل وارد شده صحیح نیست';
+
+/** A mail address: a name, "@", and a domain of dotted parts ending in two letters or more. */
+export function isEmailAddress(text: string): boolean {
+  return /^[^\s@]+@(?:[^\s@.]+\.)+[^\s@.\d]{2,}$/.test(text);
+}
+
 export class JobDetailsBloc extends Bloc<JobDetailsEvent, JobDetailsState> {
   constructor(private readonly repository: JobDetailsRepository) {
     super(initialJobDetailsState());
@@ -34,8 +41,14 @@ export class JobDetailsBloc extends Bloc<JobDetailsEvent, JobDetailsState> {
   }
 
   private async _onUpdate(emit: Emitter<JobDetailsState>) {
+    // an address typed in this visit must read as one; blanks around it are not part of it
+    const email = emit.state.answers.email.trim();
+    if (email !== '' && !isEmailAddress(email)) {
+      ToastHandler.errorToast(INVALID_EMAIL_TEXT);
+      return;
+    }
     emit(emit.state.copyWith({ isUpdating: true }));
-    const res = await this.repository.updateJobDetails(emit.state.answers.toJson());
+    const res = await this.repository.updateJobDetails({ ...emit.state.answers.toJson(), email });
     const failure = failureOf(res);
     if (failure !== null) {
       // the edits stay marked unsaved

@@ -39,6 +39,7 @@ interface TextInputProps {
 }
 
 function TextInput({ title, hint, icon, jobKey, value, lockedWhenFilled = false }: TextInputProps) {
+  const isEmail = jobKey === 'email';
   const report = useReport();
   const locked = lockedWhenFilled && (value ?? '') !== '';
   return (
@@ -46,7 +47,8 @@ function TextInput({ title, hint, icon, jobKey, value, lockedWhenFilled = false 
       title={title}
       hint={hint}
       initialValue={value ?? ''}
-      keyboardType="text"
+      keyboardType={isEmail ? 'email' : 'text'}
+      textDirection={isEmail ? 'ltr' : 'rtl'}
       textInputAction="done"
       enabled
       readOnly={locked}

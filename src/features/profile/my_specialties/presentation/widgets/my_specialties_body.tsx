@@ -31,11 +31,21 @@ export function lastOfferedIndex(list: readonly ServiceData[]): number {
   return -1;
 }
 
+export const NO_MATCH_TEXT = 'تخصصی با این عنوان پیدا نشد';
+
 export function ServiceList() {
   const bloc = useBloc(MySpecialtiesBloc);
-  const list = useBlocState(bloc, (s) => s.filteredData ?? []);
+  const loaded = useBlocState(bloc, (s) => s.filteredData);
+  const list = loaded ?? [];
   const ids = useBlocState(bloc, (s) => s.userExpertiseIds ?? []);
   const band = lastOfferedIndex(list);
+  if (loaded?.length === 0) {
+    return (
+      <div className={`${styles.list} ${styles.empty}`} data-testid="service-list-empty">
+        <CustomText text={NO_MATCH_TEXT} fontSize={14} textColor={KitColors.text} textAlign="center" />
+      </div>
+    );
+  }
   return (
     <div className={styles.list} data-testid="service-list">
       <VirtualList

@@ -28,6 +28,14 @@ const colourOr = (text: string | null | undefined, fallback: Color) =>
 
 export const EMPTY_SUBTITLE_HINT = 'خودتون و تخصص هاتون رو به مشتری معرفی کنید';
 
+export const NO_AREA_TEXT = 'هنوز محدوده‌ای انتخاب نکرده‌اید';
+
+/** The service-area row's line: the chosen radius, or that none is chosen yet (no bare unit). */
+export function areaSubtitle(radiusArea: string | null | undefined): string {
+  const km = radiusArea?.trim() ?? '';
+  return km === '' ? NO_AREA_TEXT : `محدوده که انتخاب کردید: ${km} کیلومتر`;
+}
+
 export interface ProfileListTileProps {
   title: string;
   subtitle?: string;

@@ -12,7 +12,13 @@ import { ProviderProfileModel } from '../../data/models/provider_profile_model';
 import { ProviderProfileBloc } from '../blocs/provider_profile_bloc';
 import { ProviderProfileInitializeEvent } from '../blocs/provider_profile_event';
 import { _stepRoute } from './profile_refresh';
-import { EMPTY_SUBTITLE_HINT, ProfileListTile, SymbolsWidget } from './profile_sections';
+import {
+  areaSubtitle,
+  EMPTY_SUBTITLE_HINT,
+  NO_AREA_TEXT,
+  ProfileListTile,
+  SymbolsWidget,
+} from './profile_sections';
 import { ProfileWidget } from './profile_widget';
 
 const navWithCallback = vi.hoisted(() => vi.fn(async () => null));
@@ -110,6 +116,15 @@ describe('section rows, card routes and the share page', () => {
   ])('subtitle %j shows %j', (subtitle, shown) => {
     renderInFrame(<ProfileListTile title="تخصص های من" subtitle={subtitle} onPressed={() => {}} />);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['12', 'محدوده که انتخاب کردید: 12 کیلومتر'],
+    ['', NO_AREA_TEXT],
+    ['  ', NO_AREA_TEXT],
+    [null, NO_AREA_TEXT],
+  ])('a service radius of %j reads %j', (radius, shown) => {
+    expect(areaSubtitle(radius)).toBe(shown);
   });
 
   it.each([

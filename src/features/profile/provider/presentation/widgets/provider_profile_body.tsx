@@ -21,7 +21,7 @@ import { ProviderProfileInitializeEvent, ProviderProfileRefreshEvent } from '../
 import { OptionsBottomsheet } from './options_bottomsheet';
 import styles from './profile.module.css';
 import { openAndRefresh } from './profile_refresh';
-import { CustomerReview, Notices, ProfileListTile, SymbolsWidget } from './profile_sections';
+import { areaSubtitle, CustomerReview, Notices, ProfileListTile, SymbolsWidget } from './profile_sections';
 import { ProfileWidget } from './profile_widget';
 
 const SPECIALTIES_NOTE = argb(0xffb2ebf2);
@@ -142,7 +142,7 @@ function SectionList() {
       {data && (
         <ProfileListTile
           title="محدوده مکانی ارائه خدمات"
-          subtitle={`محدوده که انتخاب کردید: ${data.radiusArea ?? ''} کیلومتر`}
+          subtitle={areaSubtitle(data.radiusArea)}
           note="محدوده مورد نظرتون رو برای دریافت سفارش انتخاب کنید"
           noteColor={AREA_NOTE}
           onPressed={open('serviceArea')}
