@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { FaultSpec } from '../sandbox/faults';
+import { expect, type SandboxClient, test } from './fixtures';
 import { toast } from './login_steps';
 import { openEditor, saves, shot } from './profile_steps';
 
@@ -148,4 +149,61 @@ test.describe('service area', () => {
     await expect(toast(page, 'لطفا مجدد تلاش کنید')).toBeVisible();
     await expect(mapScreen(page)).toHaveCount(0);
   });
+
+  /** Faults a save can meet; "offline": every call to the marketplace fails in the browser. */
+  const saveFaults: Array<[string, (sandbox: SandboxClient) => Omit<FaultSpec, 'action'> | 'offline']> = [
+    ['HTTP 500', () => ({ status: 500, body: '<html>error</html>', contentType: 'text/html' })],
+    ['a 422 refusal', () => ({ status: 422, json: { response: 0, mesg: 'شهر انتخاب شده معتبر نیست' } })],
+    ['"response" 0', () => ({ json: { response: 0, mesg: 'ذخیره محدوده ممکن نشد' } })],
+    [
+      'a 200 that is not JSON',
+      () => ({ status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }),
+    ],
+    ['a JSON list', () => ({ status: 200, json: [1, 2, 3] })],
+    ['wrong field kinds', () => ({ status: 200, json: { response: [1], mesg: { text: 1 } } })],
+    ['a dropped connection', () => ({ drop: true })],
+    ['offline', () => 'offline'],
+    [
+      'a redirect',
+      (sandbox) => ({
+        status: 307,
+        location: `${sandbox.recorderUrl}/api/provider/v1/editProviderInfo`,
+        body: '',
+      }),
+    ],
+  ];
+
+  for (const [name, fault] of saveFaults) {
+    test(`a save under ${name} keeps the chosen province and city, marked unsaved; the next press saves them`, async ({
+      page,
+      sandbox,
+    }) => {
+      await open(page, sandbox);
+      await dropdown(page, 'استان').click();
+      await page.getByRole('option', { name: 'اصفهان', exact: true }).click();
+      await expect(dropdown(page, 'شهر')).toContainText('اصفهان', { timeout: 5000 });
+      const spec = fault(sandbox);
+      if (spec === 'offline') {
+        await page.context().route(`${sandbox.url}/**`, (route) => route.abort('internetdisconnected'));
+      } else {
+        await sandbox.fault({ action: 'editProviderInfo', times: 1, ...spec });
+      }
+      await update(page).click();
+      await expect(screen(page).getByTestId('service-area-unsaved')).toBeVisible();
+      await expect(page.locator('[role="status"]:visible').first()).toBeVisible();
+      await expect(dropdown(page, 'استان')).toContainText('اصفهان');
+      await expect(dropdown(page, 'شهر')).toContainText('اصفهان');
+      await expect(update(page)).toBeEnabled();
+      if (name === 'HTTP 500') await shot(page, 'service-area-unsaved');
+      await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+      await update(page).click();
+      await expect(toast(page, 'محدوده ارائه خدمات شما با موفقیت ذخیره شد')).toBeVisible();
+      await expect(screen(page).getByTestId('service-area-unsaved')).toHaveCount(0);
+      expect((await saves(sandbox)).at(-1)?.city).toBe('401');
+      // the reload after it shows what the marketplace now holds: the same choice
+      await expect(dropdown(page, 'استان')).toContainText('اصفهان');
+      await expect(dropdown(page, 'شهر')).toContainText('اصفهان');
+      expect(await sandbox.recorderCalls()).toEqual([]);
+    });
+  }
 });

@@ -212,7 +212,7 @@ describe('ServiceAreaBloc', () => {
     expect(bloc.state.updateDataModel?.latlngCenter).toBeNull();
   });
 
-  it.each(saveOutcomes)('saves the pending change and reloads; after $name', async ({ res, ok, toast }) => {
+  it.each(saveOutcomes)('saves the pending change; after $name', async ({ res, ok, toast }) => {
     repo.updateServiceArea.mockImplementation(async () => res());
     await loaded();
     bloc.add(new UpdateCityValueEvent(new Cities({ id: 302, nameFa: 'شهریار', districts: [] })));
@@ -222,9 +222,86 @@ describe('ServiceAreaBloc', () => {
     await settle();
     expect(repo.updateServiceArea.mock.calls[0][0]).toMatchObject({ city: '302', radius_area: null });
     expect((ok ? toasts.info : toasts.error).mock.calls).toEqual([[toast]]);
-    expect(repo.getProviderLocationProvince).toHaveBeenCalledTimes(2);
+    // a save that went through reloads; one that did not keeps the screen as it is
+    expect(repo.getProviderLocationProvince).toHaveBeenCalledTimes(ok ? 2 : 1);
     expect(bloc.state.isUpdating).toBe(false);
+    expect(bloc.state.saveFailed).toBe(!ok);
     // the pending change stays
     expect(bloc.state.updateDataModel?.city).toBe('302');
+  });
+
+  describe('a province change whose save does not go through', () => {
+    async function failedSave() {
+      repo.updateServiceArea.mockImplementation(async () => saveOutcomes[1].res());
+      await loaded();
+      bloc.add(new UpdateStateValueEvent(isfahan));
+      await settle();
+      bloc.add(new UpdateCityValueEvent(new Cities({ id: 402, nameFa: 'کاشان', districts: [] })));
+      bloc.add(new ServiceAreaUpdateEvent());
+      await settle();
+      await settle();
+    }
+    const shown = () => [bloc.state.selectedState?.nameFa, bloc.state.selectedCity?.nameFa];
+
+    it('keeps the choice on screen, marked unsaved, and the next press sends it and reloads', async () => {
+      await failedSave();
+      expect(shown()).toEqual(['اصفهان', 'کاشان']);
+      expect(bloc.state.cityData?.freezeData?.cities?.map((c) => c.id)).toEqual([401, 402]);
+      expect(bloc.state.saveFailed).toBe(true);
+      repo.updateServiceArea.mockImplementation(async () => saveOutcomes[0].res());
+      repo.getProviderLocationProvince.mockImplementation(async () =>
+        location({ ...tehran, state_id: 4, state_name: 'اصفهان', city_id: 402, city_name: 'کاشان' }),
+      );
+      bloc.add(new ServiceAreaUpdateEvent());
+      await settle();
+      await settle();
+      expect(repo.updateServiceArea.mock.calls.map(([b]) => b.city)).toEqual(['402', '402']);
+      expect(bloc.state.saveFailed).toBe(false);
+      expect(bloc.state.unsaved).toBe(false);
+      expect(shown()).toEqual(['اصفهان', 'کاشان']);
+    });
+
+    it.each([
+      ['a pull to refresh', LoadingStatus.isRefreshing],
+      ['a retry', undefined],
+    ])('%s keeps the choice shown and pending alike', async (_name, status) => {
+      await failedSave();
+      bloc.add(new ServiceAreaInitializeEvent(status));
+      await settle();
+      expect(bloc.state.status).toBe(LoadingStatus.success);
+      expect(shown()).toEqual(['اصفهان', 'کاشان']);
+      expect(bloc.state.updateDataModel?.city).toBe('402');
+      // and a load that fails leaves them for the retry after it
+      repo.getProviderLocationProvince.mockImplementationOnce(async () => failed());
+      bloc.add(new ServiceAreaInitializeEvent());
+      await settle();
+      expect(bloc.state.status).toBe(LoadingStatus.failure);
+      bloc.add(new ServiceAreaInitializeEvent());
+      await settle();
+      expect(shown()).toEqual(['اصفهان', 'کاشان']);
+    });
+  });
+
+  it('a pull to refresh before any save keeps a picked city shown, so the save sends what is seen', async () => {
+    await loaded();
+    bloc.add(new UpdateCityValueEvent(new Cities({ id: 302, nameFa: 'شهریار', districts: [] })));
+    bloc.add(new ServiceAreaInitializeEvent(LoadingStatus.isRefreshing));
+    await settle();
+    expect(bloc.state.selectedCity?.nameFa).toBe('شهریار');
+    expect(bloc.state.updateDataModel?.city).toBe('302');
+  });
+
+  it('a city picked while the save runs is still unsaved afterwards', async () => {
+    let answer: (v: ReturnType<(typeof saveOutcomes)[0]['res']>) => void = () => {};
+    repo.updateServiceArea.mockImplementation(() => new Promise((r) => (answer = r)));
+    await loaded();
+    bloc.add(new UpdateCityValueEvent(new Cities({ id: 302, nameFa: 'شهریار', districts: [] })));
+    bloc.add(new ServiceAreaUpdateEvent());
+    bloc.add(new UpdateCityValueEvent(new Cities({ id: 303, nameFa: 'ورامین', districts: [] })));
+    answer(saveOutcomes[0].res());
+    await settle();
+    await settle();
+    expect(bloc.state.unsaved).toBe(true);
+    expect(bloc.state.selectedCity?.nameFa).toBe('ورامین');
   });
 });

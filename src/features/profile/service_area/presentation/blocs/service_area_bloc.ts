@@ -43,18 +43,24 @@ export class ServiceAreaBloc extends Bloc<ServiceAreaEvent, ServiceAreaState> {
     this.on(ServiceAreaGetCitiesEvent, (_e, emit) => this._onServiceAreaGetCitiesEvent(emit));
     this.on(UpdateCityValueEvent, (e, emit) => this._onCityUpdate(e, emit));
     this.on(UpdateMapDataEvent, (e, emit) => this._onUpdateMapDataEvent(e, emit));
-    this.on(ServiceAreaUpdateEvent, (_e, emit) => this._onUpdate(emit));
+    this.on(ServiceAreaUpdateEvent, (_e, emit) => this._onUpdate(emit), { transformer: 'droppable' });
   }
 
   private async _onInitialized(e: ServiceAreaInitializeEvent, emit: Emit) {
     emit(emit.state.copyWith({ status: e.status ?? LoadingStatus.loading }));
     const res = await this.repository.getProviderLocationProvince();
     const data = res.freezeData?.data;
+    const status = res.error ? LoadingStatus.failure : LoadingStatus.success;
+    if (emit.state.unsaved) {
+      // a choice not saved yet stays on screen with its cities: a save sends only what is shown
+      emit(emit.state.copyWith({ status, providerLocationData: res }));
+      return;
+    }
     const stateId = idText(data?.stateId);
     const cities = stateId === null ? null : await this.repository.getCities(stateId);
     emit(
       emit.state.copyWith({
-        status: res.error ? LoadingStatus.failure : LoadingStatus.success,
+        status,
         providerLocationData: res,
         selectedState: new States({ id: data?.stateId, nameFa: data?.stateName }),
         selectedCity: new Cities({ id: data?.cityId, nameFa: data?.cityName }),
@@ -90,6 +96,7 @@ export class ServiceAreaBloc extends Bloc<ServiceAreaEvent, ServiceAreaState> {
         selectedCity: first,
         // the first city, shown chosen, is what a save sends
         updateDataModel: first ? new ServiceAreaUpdateDataModel({ city: idText(first.id) }) : null,
+        unsaved: first !== null,
         isCityLoading: false,
       }),
     );
@@ -101,6 +108,7 @@ export class ServiceAreaBloc extends Bloc<ServiceAreaEvent, ServiceAreaState> {
       emit.state.copyWith({
         selectedCity: e.city,
         updateDataModel: new ServiceAreaUpdateDataModel({ city: idText(e.city.id) }),
+        unsaved: true,
       }),
     );
   }
@@ -119,17 +127,31 @@ export class ServiceAreaBloc extends Bloc<ServiceAreaEvent, ServiceAreaState> {
           areaZoom: circle.z,
           zoomLocation: circle.z,
         }),
+        unsaved: true,
       }),
     );
   }
 
   private async _onUpdate(emit: Emit) {
+    const sent = emit.state.updateDataModel;
     emit(emit.state.copyWith({ isUpdating: true }));
-    const res = await this.repository.updateServiceArea(emit.state.updateDataModel?.toJson() ?? {});
+    const res = await this.repository.updateServiceArea(sent?.toJson() ?? {});
     const failure = failureOf(res);
-    if (failure === null) ToastHandler.infoToast(res.freezeData ?? '');
-    else ToastHandler.errorToast(failure);
+    if (failure !== null) {
+      // what the provider chose stays on screen, marked unsaved, for the next press to send again
+      ToastHandler.errorToast(failure);
+      emit(emit.state.copyWith({ isUpdating: false, saveFailed: true }));
+      return;
+    }
+    ToastHandler.infoToast(res.freezeData ?? '');
+    // a choice made while the save ran is still to be saved
+    emit(
+      emit.state.copyWith({
+        isUpdating: false,
+        saveFailed: false,
+        unsaved: emit.state.updateDataModel !== sent,
+      }),
+    );
     this.add(new ServiceAreaInitializeEvent(LoadingStatus.isRefreshing));
-    emit(emit.state.copyWith({ isUpdating: false }));
   }
 }

@@ -19,6 +19,10 @@ export interface ServiceAreaStateFields {
   selectedState: States | null;
   selectedCity: Cities | null;
   isCityLoading: boolean;
+  /** What is shown was chosen here and the server does not hold it yet: a load keeps it on screen. */
+  unsaved: boolean;
+  /** The last save of what is shown failed or was refused. */
+  saveFailed: boolean;
 }
 
 export type ServiceAreaState = Struct<ServiceAreaStateFields>;
@@ -32,6 +36,8 @@ export const ServiceAreaState = struct<ServiceAreaStateFields>('ServiceAreaState
     'isUpdating',
     'selectedState',
     'isCityLoading',
+    'unsaved',
+    'saveFailed',
   ],
 });
 
@@ -45,4 +51,6 @@ export const initialServiceAreaState = (): ServiceAreaState =>
     selectedState: null,
     selectedCity: null,
     isCityLoading: false,
+    unsaved: false,
+    saveFailed: false,
   });

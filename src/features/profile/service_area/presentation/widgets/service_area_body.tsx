@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import { FilledButtonWidget } from '@/utils/widgets/buttons';
 import { CustomCard } from '@/utils/widgets/custom_card';
 import { CustomListTile } from '@/utils/widgets/custom_list_tile';
+import { CustomText } from '@/utils/widgets/custom_text';
 import { SearchableDropdown } from '@/utils/widgets/inputs/searchable_dropdown';
 import { KitColors } from '@/utils/widgets/kit_colors';
 import { LoadingBox } from '@/utils/widgets/load4/loading_box';
@@ -19,6 +20,7 @@ import {
 import styles from './service_area_body.module.css';
 
 export const TRY_AGAIN_TEXT = 'لطفا مجدد تلاش کنید';
+export const UNSAVED_TEXT = 'تغییرات شما هنوز ذخیره نشده است';
 
 /**
  * The map page's start address from the last location answer, or null when the answer has no
@@ -152,6 +154,11 @@ export function ServiceAreaBody() {
         <ProvinceList />
         <CityList />
         <MapTile />
+        {state.saveFailed && (
+          <div data-testid="service-area-unsaved">
+            <CustomText text={UNSAVED_TEXT} fontSize={14} textColor={KitColors.errorRed} />
+          </div>
+        )}
       </div>
     </EditorScaffold>
   );
