@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test as base, bootApp, expect } from './fixtures';
 import { drawnPicture } from './gallery_steps';
+import { layoutFaults, PHONE_SIZES } from './layout_checks';
 
 type Rgb = [number, number, number];
 
@@ -122,33 +123,77 @@ async function finish(page: Page, count = 1): Promise<Record<string, unknown>> {
   return (await results(page))[count - 1];
 }
 
+/** Texts of the editor drawn now that hold Latin letters. */
+function latinTexts(page: Page): Promise<string[]> {
+  return editor(page).evaluate((root) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const el = n.parentElement;
+      if (el && el.getClientRects().length > 0 && /[A-Za-z]/.test(n.textContent ?? ''))
+        found.push(n.textContent!);
+    }
+    return found;
+  });
+}
+
+/** Elements of the editor painted in the library's own violet. */
+function violetPaint(page: Page): Promise<string[]> {
+  return editor(page).evaluate((root) => {
+    const violet = /rgba?\((104, 121, 235|96, 111, 209|73, 88, 188)/;
+    return [...root.querySelectorAll('*')]
+      .filter((el) => {
+        const cs = getComputedStyle(el);
+        return [cs.color, cs.backgroundColor, cs.borderTopColor, cs.borderBottomColor, cs.fill].some((c) =>
+          violet.test(c),
+        );
+      })
+      .map((el) => el.getAttribute('class') ?? el.tagName);
+  });
+}
+
 test.describe('photo pick and edit', () => {
-  test('the editor speaks Persian, offers the crop ratios in order and fits a phone', async ({ page }) => {
+  for (const size of PHONE_SIZES) {
+    test(`at ${size.width}×${size.height} the editor speaks Persian, offers the crop ratios in order and fits the phone`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openSheet(page);
+      await chooseFile(page, 'انتخاب از گالری', await pngOf(page, 2400, 1200));
+      await shot(page, `open-${size.width}`);
+
+      // the crop-and-rotate tools, labelled from the first paint on, each whole on the screen
+      for (const label of ['آزاد', 'چرخش', 'برعکس کردن', 'وارونه']) {
+        const box = (await tool(page, label).boundingBox())!;
+        expect(box.x, label).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width, label).toBeLessThanOrEqual(size.width);
+      }
+      expect(await layoutFaults(page)).toEqual([]);
+      expect(await latinTexts(page)).toEqual([]);
+      // the brand blue where the library paints violet
+      expect(await violetPaint(page)).toEqual([]);
+      await expect(doneButton(page)).toHaveCSS('background-color', 'rgb(0, 159, 217)');
+      await editor(page).locator('.FIE_crop-tool').click();
+      await expect(page.locator('.FIE_crop-presets-menu .SfxLabel-text')).toHaveText([
+        'آزاد',
+        'اصلی',
+        '1:1',
+        '4:3',
+        '3:4',
+        '16:9',
+        '9:16',
+      ]);
+      await shot(page, `cropping-${size.width}`);
+      expect(await violetPaint(page)).toEqual([]);
+    });
+  }
+
+  test("the editor's tabs, filters, tune and paint tools", async ({ page }) => {
     await openSheet(page);
     await chooseFile(page, 'انتخاب از گالری', await pngOf(page, 2400, 1200));
-    await shot(page, 'open');
-
-    // the crop-and-rotate tools, labelled from the first paint on, each whole on the screen
-    for (const label of ['Free', 'چرخش', 'برعکس کردن', 'وارونه']) {
-      const box = (await tool(page, label).boundingBox())!;
-      expect(box.x, label).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width, label).toBeLessThanOrEqual(390);
-    }
-    await expect(editor(page).getByText(/Rotate|Flip|Crop|Adjust|Save|Cancel/)).toHaveCount(0);
 
     await editor(page).locator('.FIE_crop-tool').click();
-    const menu = page.locator('.FIE_crop-presets-menu');
-    await expect(menu.locator('.SfxLabel-text')).toHaveText([
-      'Free',
-      'Original',
-      '1*1',
-      '4*3',
-      '3*4',
-      '16*9',
-      '9*16',
-    ]);
-    await shot(page, 'cropping');
-    await menu.getByText('16*9', { exact: true }).click();
+    await page.locator('.FIE_crop-presets-menu').getByText('16:9', { exact: true }).click();
 
     await editor(page).locator('.FIE_topbar-tabs-navbar-toggle_btn').click();
     await expect(editor(page).locator('.FIE_tabs-drawer .FIE_tab')).toHaveText([
@@ -190,7 +235,7 @@ test.describe('photo pick and edit', () => {
     }) => {
       await openSheet(page);
       await chooseFile(page, 'انتخاب از گالری', await pngOf(page, 2400, 1200));
-      await chooseRatio(page, '1*1');
+      await chooseRatio(page, '1:1');
       if (turn) {
         await tool(page, 'چرخش').click();
         await editor(page).getByText(turn, { exact: true }).click();
@@ -313,7 +358,7 @@ test.describe('photo pick and edit', () => {
     }) => {
       await openSheet(page);
       await chooseFile(page, 'انتخاب از گالری', await pngOf(page, 400, 300));
-      await chooseRatio(page, '4*3');
+      await chooseRatio(page, '4:3');
 
       await leave(page);
       await expect(askToLeave(page)).toBeVisible();
@@ -322,7 +367,7 @@ test.describe('photo pick and edit', () => {
       );
       await askToLeave(page).getByRole('button', { name: 'انصراف' }).click();
       await expect(askToLeave(page)).toHaveCount(0);
-      await expect(editor(page).locator('.FIE_selected-crop-preset-label')).toHaveText('4*3');
+      await expect(editor(page).locator('.FIE_selected-crop-preset-label')).toHaveText('4:3');
 
       await leave(page);
       await askToLeave(page).getByRole('button', { name: 'تایید' }).click();

@@ -15,6 +15,7 @@ async function chooseInEditor(page: Page): Promise<void> {
   await pickIntoEditor(page, { name: 'photo.jpg', mimeType: 'image/jpeg', buffer });
 }
 
+const cropRatio = (page: Page) => editor(page).locator('.FIE_selected-crop-preset-label');
 const done = (page: Page) => editor(page).getByRole('button', { name: 'تایید', exact: true }).click();
 
 async function uploads(sandbox: SandboxClient, action: string) {
@@ -34,12 +35,28 @@ test.describe('profile picture', () => {
     await expect(pictureScreen(page).getByTestId('picture-samples').locator('img')).toHaveCount(3);
     await shot(page, 'profile-picture');
     await sandbox.fault({ action: 'editProviderInfo', delayMs: 800, times: 1 });
+    // an editor left without a picture first: the next one starts square all the same
     await pictureScreen(page).getByRole('button', { name: 'انتخاب عکس' }).click();
     await chooseInEditor(page);
+    await page.goBack();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'تایید' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await pictureScreen(page).getByRole('button', { name: 'انتخاب عکس' }).click();
+    await chooseInEditor(page);
+    // the crop starts on the square the profile shows
+    await expect(cropRatio(page)).toHaveText('1:1');
     await done(page);
     await expect(pictureScreen(page).getByTestId('picture-uploading')).toBeVisible();
     await expect(pictureScreen(page).getByRole('button', { name: 'انتخاب عکس' })).toHaveCount(0);
     await expect(pictureScreen(page).getByTestId('current-picture')).toBeVisible({ timeout: 10_000 });
+    // the 400 × 300 photo went up square
+    await expect
+      .poll(() =>
+        pictureScreen(page)
+          .getByTestId('current-picture')
+          .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
+      )
+      .toEqual([300, 300]);
     const [upload] = await uploads(sandbox, 'editProviderInfo');
     expect(upload.files[0]).toMatchObject({
       field: 'image',
@@ -90,6 +107,7 @@ test.describe('job samples', () => {
     await shot(page, 'job-samples');
     await samplesScreen(page).getByRole('button', { name: 'افزودن تصویر' }).click();
     await chooseInEditor(page);
+    await expect(cropRatio(page)).toHaveText('آزاد');
     await sandbox.fault({ action: 'saveImage', delayMs: 800, times: 1 });
     await done(page);
     await expect(samplesScreen(page).getByTestId('job-samples-loading')).toBeVisible();

@@ -153,3 +153,7 @@ export function pickEditedPhoto(handler: ImageHandler = new ImageHandler()): Pro
       );
   });
 }
+
+/** The same for a picture shown square (the profile picture): the editor's crop starts square. */
+export const pickSquarePhoto: PickPhoto = () =>
+  pickEditedPhoto(new ImageHandler({ ...defaultDeps, edit: (photo) => openImageEditor(photo, '1*1') }));

@@ -1,5 +1,4 @@
-// The photo editor's texts, by editor part. Texts the provider sees are Persian, except a few
-// the editor has always shown in English.
+// The photo editor's texts, by editor part, all in Persian.
 export const editorLabels = {
   paint: {
     title: 'نقاشی',
@@ -17,11 +16,11 @@ export const editorLabels = {
     lineWidth: 'ضخامت خط',
     toggleFill: 'تغییر حالت پُرکردن',
     changeOpacity: 'تغییر شفافیت',
-    opacity: 'Opacity',
-    color: 'Color',
-    strokeWidth: 'Stroke Width',
-    fill: 'Fill',
-    cancel: 'Cancel',
+    opacity: 'شفافیت',
+    color: 'رنگ',
+    strokeWidth: 'ضخامت خط',
+    fill: 'پُرکردن',
+    cancel: 'انصراف',
     undo: 'واگرد',
     redo: 'از نو',
     done: 'تایید',
@@ -98,6 +97,9 @@ export const editorLabels = {
     rotate: 'چرخش',
     flip: 'برعکس کردن',
     ratio: 'نسبت ابعاد',
+    free: 'آزاد',
+    original: 'اصلی',
+    pixels: 'پیکسل',
     back: 'بازگشت',
     cancel: 'انصراف',
     done: 'تایید',

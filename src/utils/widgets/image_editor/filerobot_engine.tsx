@@ -3,8 +3,8 @@
 import './react_global';
 import { type MouseEvent, useEffect, useRef, useState } from 'react';
 import FilerobotImageEditor, { TABS, TOOLS } from 'react-filerobot-image-editor';
-import type { ImageEditorEngineProps } from './editor_engine';
-import { aspectRatios } from './editor_engine';
+import type { AspectRatio, ImageEditorEngineProps } from './editor_engine';
+import { aspectRatios, centredCrop, type EditorState, ratioLabel, ratioValue } from './editor_engine';
 import type { EditorLabels } from './editor_labels';
 import { EditorWait } from './editor_wait';
 import styles from './filerobot_engine.module.css';
@@ -39,7 +39,7 @@ export function translationsOf(l: EditorLabels): Record<string, string> {
     actualSize: 'اندازه واقعی',
     fitSize: 'اندازه صفحه',
     imageDimensionsHoverTitle: 'اندازه عکس ذخیره‌شده (عرض × ارتفاع)',
-    px: 'px',
+    px: l.cropRotate.pixels,
     tabsMenu: l.paint.smallScreenMoreTooltip,
     invalidImageError: 'این عکس خوانده نشد.',
     mutualizedFailedToLoadImg: 'این عکس خوانده نشد.',
@@ -48,11 +48,11 @@ export function translationsOf(l: EditorLabels): Record<string, string> {
     annotateTabLabel: l.paint.title,
     filtersTab: l.filter.title,
     finetuneTab: l.tune.title,
-    // crop and rotate; the ratio names stay as they are
+    // crop and rotate
     cropTool: l.cropRotate.title,
-    custom: 'Free',
-    original: 'Original',
-    ...Object.fromEntries(aspectRatios.map((r) => [r, r])),
+    custom: l.cropRotate.free,
+    original: l.cropRotate.original,
+    ...Object.fromEntries(aspectRatios.map((r) => [r, ratioLabel(r, l.cropRotate)])),
     cropItemNoEffect: 'پیش‌نمایشی برای این نسبت نیست',
     rotateTool: l.cropRotate.rotate,
     // the usual mirror keeps the plain name; upside down is the other
@@ -110,6 +110,52 @@ export function translationsOf(l: EditorLabels): Record<string, string> {
   };
 }
 
+/**
+ * The library's accent colours in the brand blue (its own are violet): buttons, the chosen tool,
+ * tab and preset, the crop frame and the handles of a selection.
+ */
+export const brandPalette: Record<string, string> = {
+  'accent-primary': '#009fd9',
+  'accent-primary-hover': '#008fc4',
+  'accent-primary-active': '#007fae',
+  'accent-stateless': '#009fd9',
+  'accent-stateless_0_4_opacity': 'rgba(0, 159, 217, 0.4)',
+  accent_0_5_opacity: 'rgba(0, 159, 217, 0.05)',
+  accent_1_2_opacity: 'rgba(0, 159, 217, 0.12)',
+  accent_1_8_opacity: 'rgba(0, 159, 217, 0.18)',
+  accent_2_8_opacity: 'rgba(0, 159, 217, 0.28)',
+  accent_4_0_opacity: 'rgba(0, 159, 217, 0.4)',
+  'accent-0-8-overlay': 'rgba(0, 159, 217, 0.08)',
+  'link-pressed': '#009fd9',
+  'border-hover-bottom': 'rgba(0, 159, 217, 0.18)',
+  'borders-disabled': 'rgba(0, 127, 174, 0.4)',
+  'active-secondary-hover': 'rgba(0, 159, 217, 0.05)',
+  'bg-primary-active': '#e6f6fc',
+};
+
+type UpdateState = (part: (state: EditorState) => object | undefined) => void;
+
+/** Starts the crop on `ratio` once the photo is shown; the returned function stops trying. */
+function startCropOn(update: () => UpdateState | undefined, ratio: AspectRatio): () => void {
+  const value = ratioValue(ratio);
+  if (value === null) return () => {};
+  let frame = 0;
+  let done = false;
+  let tries = 0;
+  const step = () => {
+    update()?.((state) => {
+      const box = done ? undefined : centredCrop(state, value);
+      if (!box) return undefined;
+      done = true;
+      return { adjustments: { crop: { ...box, ratio: value, ratioTitleKey: ratio } } };
+    });
+    // the library reads the update on its next render: look again until it has taken it
+    if (!done && ++tries < 600) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
 // Starting sizes of a new text and of lines, in pixels as the photo is shown on the screen.
 const TEXT_SIZE = 20;
 const LINE_WIDTH = 3;
@@ -118,6 +164,7 @@ export default function FilerobotEngine({
   source,
   labels,
   fontFamily,
+  startRatio,
   onDone,
   onError,
   onClose,
@@ -148,6 +195,12 @@ export default function FilerobotEngine({
 
   useEffect(() => (photo && root.current ? fitTextEditing(root.current) : undefined), [photo]);
 
+  const updateState = useRef<UpdateState | undefined>(undefined);
+  useEffect(
+    () => (photo && startRatio ? startCropOn(() => updateState.current, startRatio) : undefined),
+    [photo, startRatio],
+  );
+
   // the library's close button asks on its own and then clears the edits; the page asks once,
   // and keeps them when the provider stays
   const closeFirst = (event: MouseEvent<HTMLDivElement>) => {
@@ -165,6 +218,7 @@ export default function FilerobotEngine({
         defaultTabId={TABS.ADJUST}
         defaultToolId={TOOLS.CROP}
         Crop={{ ratio: 'custom' }}
+        updateStateFnRef={updateState}
         Rotate={{ componentType: 'buttons', angle: 90 }}
         Text={{
           fontFamily,
@@ -192,7 +246,7 @@ export default function FilerobotEngine({
           else onError(new Error('the editor gave no image'));
         }}
         onClose={() => onClose()}
-        theme={{ typography: { fontFamily } } as never}
+        theme={{ palette: brandPalette, typography: { fontFamily } } as never}
       />
     </div>
   );

@@ -3,7 +3,7 @@
 import { Component, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { useBackHandler, useRoute } from '@/config/routes/route_context';
 import { CrashHandler } from '@/utils/crash_handler';
-import type { ImageEditorEngine } from './editor_engine';
+import type { AspectRatio, ImageEditorEngine } from './editor_engine';
 import { editorLabels } from './editor_labels';
 import { EditorWait } from './editor_wait';
 import styles from './image_editor.module.css';
@@ -31,9 +31,11 @@ class EngineBoundary extends Component<
 export interface ImageEditorPageProps {
   photo: Blob;
   engine: ImageEditorEngine;
+  /** The crop ratio the editor starts on; free when none is given. */
+  startRatio?: AspectRatio;
 }
 
-export default function ImageEditorPage({ photo, engine: Engine }: ImageEditorPageProps) {
+export default function ImageEditorPage({ photo, engine: Engine, startRatio }: ImageEditorPageProps) {
   const route = useRoute();
   const [source, setSource] = useState<string | null>(null);
   const [asking, setAsking] = useState(false);
@@ -70,6 +72,7 @@ export default function ImageEditorPage({ photo, engine: Engine }: ImageEditorPa
               source={source}
               labels={labels}
               fontFamily={FONT}
+              startRatio={startRatio}
               onDone={done}
               onClose={() => setAsking(true)}
               onError={fail}

@@ -1,7 +1,7 @@
 import { failureOf } from '@/core/api/answer_outcome';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { LoadingStatus } from '@/utils/enums/loading_status';
-import { type PickPhoto, pickEditedPhoto } from '@/utils/image_handler';
+import { type PickPhoto, pickSquarePhoto } from '@/utils/image_handler';
 import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
 import type { ImageProfileRepository } from '../../data/repository/image_profile_repository';
 import {
@@ -14,7 +14,7 @@ import { ImageProfileState } from './image_profile_state';
 export class ImageProfileBloc extends Bloc<ImageProfileEvent, ImageProfileState> {
   constructor(
     private readonly repository: ImageProfileRepository,
-    private readonly pick: PickPhoto = pickEditedPhoto,
+    private readonly pick: PickPhoto = pickSquarePhoto,
   ) {
     super(new ImageProfileState());
     this.on(ImageProfileInitializeEvent, (_e, emit) => this._onImageProfileInitialized(emit));
