@@ -43,6 +43,26 @@ describe('FontSizeSettingsWidget', () => {
     expect(slider.value).toBe(value);
   });
 
+  it.each([
+    ['بزرگ', FontSizeOption.large, '2'],
+    ['کوچک', FontSizeOption.small, '0'],
+    ['متوسط', FontSizeOption.medium, '1'],
+  ])('a tap on «%s» chooses its size', async (name, option, value) => {
+    const bloc = new FontSizeBloc();
+    const slider = mount(bloc);
+    if (option === FontSizeOption.medium) {
+      await act(async () => {
+        fireEvent.change(slider, { target: { value: '2' } });
+      });
+    }
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name }));
+    });
+    expect(bloc.state.option).toBe(option);
+    expect(slider.value).toBe(value);
+    expect(screen.getByRole('button', { name }).getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('follows the controller when the option changes elsewhere', async () => {
     const bloc = new FontSizeBloc();
     const slider = mount(bloc);
