@@ -14,7 +14,7 @@ let back: FakeBackButton;
 let closer: () => void = () => {};
 
 function Confirmation({ busy }: { busy: boolean }) {
-  closer = useConfirmationClose(busy);
+  closer = useConfirmationClose(() => busy);
   return <span>confirmation</span>;
 }
 

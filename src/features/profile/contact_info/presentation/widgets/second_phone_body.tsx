@@ -28,7 +28,7 @@ export function AddPhoneDialog() {
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
   const busy = state.addPhoneLoading;
-  const close = useConfirmationClose(busy);
+  const close = useConfirmationClose(() => bloc.state.addPhoneLoading);
 
   const add = () => {
     const s = bloc.state;
@@ -77,7 +77,7 @@ export function AddPhoneDialog() {
 export function PhoneDeleteDialog({ index }: { index: number }) {
   const bloc = useBloc(ContactInfoBloc);
   const busy = useBlocState(bloc, (s) => s.deletePhoneLoading);
-  const close = useConfirmationClose(busy);
+  const close = useConfirmationClose(() => bloc.state.deletePhoneLoading);
   return (
     <DialogSurface radius={16} padding={16} label="متخصص عزیز">
       <div className={styles.dialogColumn}>

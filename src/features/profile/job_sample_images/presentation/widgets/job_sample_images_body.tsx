@@ -22,7 +22,7 @@ import styles from './job_sample_images_body.module.css';
 export function DeleteImageDialog({ id }: { id: number }) {
   const bloc = useBloc(JobSampleImagesBloc);
   const busy = useBlocState(bloc, (s) => s.deleteImageLoading);
-  const close = useConfirmationClose(busy);
+  const close = useConfirmationClose(() => bloc.state.deleteImageLoading);
   return (
     <DialogSurface radius={16} padding={16} label="متخصص عزیز">
       <div className={styles.dialogColumn}>

@@ -21,7 +21,7 @@ const RED = argb(0xffe53935);
 export function LogoutDialog() {
   const bloc = useBloc(ProviderProfileBloc);
   const busy = useBlocState(bloc, (s) => s.logoutLoading);
-  const close = useConfirmationClose(busy);
+  const close = useConfirmationClose(() => bloc.state.logoutLoading);
   return (
     <div className={styles.dialog} role="dialog" aria-label="خروج">
       <CustomText text="متخصص عزیز" fontSize={17} fontWeight={700} textAlign="center" />

@@ -27,8 +27,17 @@ interface SubmitProposalDialogProps {
  * "خیر" closes the dialog; "بله" starts the work (given the dialog's own close), and neither
  * takes a press, nor back, while it runs.
  */
-function YesNo({ loading, onYes }: { loading: boolean; onYes: (close: () => void) => void }) {
-  const close = useConfirmationClose(loading);
+function YesNo({
+  loading,
+  busy,
+  onYes,
+}: {
+  loading: boolean;
+  /** The controller's own flag, read at the press. */
+  busy: () => boolean;
+  onYes: (close: () => void) => void;
+}) {
+  const close = useConfirmationClose(busy);
   return (
     <div className={styles.dialogButtons}>
       <OutlineButtonWidget text="خیر" isEnabled={!loading} onPressed={close} />
@@ -59,7 +68,11 @@ export function SubmitProposalDialog({ text, noPriceText, view }: SubmitProposal
         {line('قیمت پیشنهادی شما:')}
         {line(text)}
         {line(noPriceText ?? 'آیا از این مبلغ مطمئن هستید ؟')}
-        <YesNo loading={loading} onYes={(close) => bloc.add(new EventSubmitProposal(view, close))} />
+        <YesNo
+          loading={loading}
+          busy={() => bloc.state.submitProposalLoading}
+          onYes={(close) => bloc.add(new EventSubmitProposal(view, close))}
+        />
       </div>
     </DialogSurface>
   );
@@ -76,6 +89,7 @@ export function DeleteTemplateMessageDialog({ template }: { template: Data; view
         {line('آیا از حذف این پیام اطمینان دارید ؟')}
         <YesNo
           loading={loading}
+          busy={() => bloc.state.deleteMessageLoading}
           onYes={(close) => bloc.add(new EventDeleteTemplateMessage(template, close))}
         />
       </div>
