@@ -5,6 +5,7 @@ import { locator, setupLocator } from '@/config/routes/locator';
 import { navTo, showModal } from '@/config/routes/navigation';
 import { NavigationService } from '@/config/routes/navigation_service';
 import { NavigatorView } from '@/config/routes/navigator_view';
+import { appRoutes } from '@/config/routes/route_table';
 import { FakeBackButton } from '@/core/platform/back_button';
 import { FakeExitApp } from '@/core/platform/exit_app';
 import { installPlatform, resetPlatform } from '@/core/platform/platform';
@@ -25,7 +26,7 @@ beforeEach(() => {
   back = new FakeBackButton();
   installPlatform({ backButton: back, exitApp: new FakeExitApp() });
   locator.reset();
-  setupLocator();
+  setupLocator(appRoutes);
   render(<NavigatorView />);
   backDispatcher.start();
   act(() => {

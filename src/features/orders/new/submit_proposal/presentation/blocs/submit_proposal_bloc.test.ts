@@ -137,12 +137,12 @@ describe('what leaving would throw away', () => {
   it('nothing once the proposal went out, something again when it did not', async () => {
     const sent = setup();
     sent.bloc.add(new EventChangeDropDownItem(NEEDS_DETAILS, view));
-    sent.bloc.add(new EventSubmitProposal(view));
+    sent.bloc.add(new EventSubmitProposal(view, closeDialog));
     await settle();
     expect(sent.bloc.holdsInput()).toBe(false);
     const failed = setup({ send: failedCall<string>() });
     failed.bloc.add(new EventChangeDropDownItem(NEEDS_DETAILS, view));
-    failed.bloc.add(new EventSubmitProposal(view));
+    failed.bloc.add(new EventSubmitProposal(view, closeDialog));
     await settle();
     expect(failed.bloc.holdsInput()).toBe(true);
   });
@@ -267,11 +267,11 @@ describe('sending', () => {
       s.bloc.add(new EventChangeDropDownItem('اجرت کار', view));
       s.bloc.add(new EventUpdatePrice('450000', ''));
       await settle();
-      s.bloc.add(new EventSubmitProposal(view));
+      s.bloc.add(new EventSubmitProposal(view, closeDialog));
       await settle();
       expect(s.repository.getRequestDetail).not.toHaveBeenCalled();
       s.dialogs[0].onConfirm();
-      s.bloc.add(new EventSubmitProposal(view));
+      s.bloc.add(new EventSubmitProposal(view, closeDialog));
       await settle();
       return s;
     }
@@ -310,11 +310,11 @@ describe('sending', () => {
         detail: new CustomResponse<NewOrderModel>({ error: new ErrorModel({ code: 500 }) }),
       });
       repository.getRequestDetail.mockResolvedValue(requestRead({ show_button: true }));
-      bloc.add(new EventSubmitProposal(view));
+      bloc.add(new EventSubmitProposal(view, closeDialog));
       await settle();
       expect(repository.getRequestDetail).toHaveBeenCalledTimes(2);
       expect(posts(repository)).toBe(2);
-      bloc.add(new EventSubmitProposal(view));
+      bloc.add(new EventSubmitProposal(view, closeDialog));
       await settle();
       expect(repository.getRequestDetail).toHaveBeenCalledTimes(2);
     });
