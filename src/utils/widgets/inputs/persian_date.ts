@@ -41,9 +41,15 @@ export function persianToday(now: Date = new Date()): PersianDate {
   return { year: j.jy, month: j.jm, day: j.jd };
 }
 
-/** Year, month and day without leading zeros: 1370/1/5. */
+/** Year, month and day without leading zeros: 1370/1/5 (the form the date is sent in). */
 export function formatPersianDate(d: PersianDate): string {
   return `${d.year}/${d.month}/${d.day}`;
+}
+
+/** The date as the app shows dates: month and day in two digits, 1370/01/05. */
+export function shownPersianDate(d: PersianDate): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.year}/${two(d.month)}/${two(d.day)}`;
 }
 
 export function comparePersianDates(a: PersianDate, b: PersianDate): number {

@@ -8,6 +8,7 @@ import {
   isPickable,
   persianDate,
   persianToday,
+  shownPersianDate,
 } from './persian_date';
 import { PersianDatePicker } from './persian_date_picker';
 
@@ -17,8 +18,15 @@ describe('Solar Hijri dates', () => {
   it.each([
     [persianDate(1370, 1, 5), '1370/1/5'],
     [persianDate(1402, 12, 29), '1402/12/29'],
-  ])('%j is written %s', (date, text) => {
+  ])('%j is sent as %s', (date, text) => {
     expect(formatPersianDate(date)).toBe(text);
+  });
+
+  it.each([
+    [persianDate(1370, 1, 5), '1370/01/05'],
+    [persianDate(1402, 12, 29), '1402/12/29'],
+  ])('%j is shown as %s', (date, text) => {
+    expect(shownPersianDate(date)).toBe(text);
   });
 
   it.each([
@@ -60,7 +68,7 @@ describe('PersianDatePicker', () => {
     });
     return vi.waitFor(() => {
       expect(onChanged).toHaveBeenCalledWith('1403/1/12');
-      expect(field().textContent).toContain('1403/1/12');
+      expect(field().textContent).toContain('1403/01/12');
     });
   });
 
@@ -77,7 +85,7 @@ describe('PersianDatePicker', () => {
 
   it('cancelling or closing with a tap outside changes nothing', async () => {
     const { onChanged, openCalendar } = mount({ initialDate: persianDate(1370, 1, 5) });
-    expect(field().textContent).toContain('1370/1/5');
+    expect(field().textContent).toContain('1370/01/05');
     openCalendar();
     fireEvent.click(screen.getByRole('button', { name: '9' }));
     fireEvent.click(screen.getByText('لغو'));
@@ -85,7 +93,7 @@ describe('PersianDatePicker', () => {
     fireEvent.click(screen.getByTestId('modal-barrier'));
     await act(async () => {});
     expect(onChanged).not.toHaveBeenCalled();
-    expect(field().textContent).toContain('1370/1/5');
+    expect(field().textContent).toContain('1370/01/05');
   });
 
   it('offers no day before 1335/8/1 nor after 1450/9/1', () => {

@@ -23,6 +23,7 @@ import {
   persianToday,
   persianWeekDays,
   samePersianDate,
+  shownPersianDate,
 } from './persian_date';
 import styles from './persian_date_picker.module.css';
 
@@ -215,7 +216,7 @@ export function PersianDatePicker({
         <SvgAsset name={svgIcon} size={iconSize} color={iconColor} quarterTurns={0} />
         <span style={{ width: 8, flexShrink: 0 }} />
         <CustomText
-          text={state.chosen ? formatPersianDate(state.chosen) : 'تاریخ را انتخاب کنید'}
+          text={state.chosen ? shownPersianDate(state.chosen) : 'تاریخ را انتخاب کنید'}
           style={ProviderTextStyles.body2S16W400({ color: KitColors.black })}
         />
       </button>
