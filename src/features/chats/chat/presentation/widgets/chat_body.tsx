@@ -62,6 +62,16 @@ export function ChatBody({ onEndOfList }: { onEndOfList: () => void }) {
   // the list reads from the bottom: the oldest entry first
   const items = useMemo(() => rowsOf(state.messageList ?? []), [state.messageList]);
   const providerId = state.providerId;
+  // the provider's message just sent (no server id yet) is the newest: the list goes to it
+  const newest = state.messageList?.[0];
+  const justSent =
+    newest &&
+    newest.id === null &&
+    newest.type !== 'date' &&
+    providerId !== null &&
+    newest.fromId === providerId
+      ? newest.token
+      : null;
   const unsent = state.unsent;
   const resend = useCallback((token: string) => bloc.add(new ResendMessage(token)), [bloc]);
   const render = useCallback(
@@ -113,6 +123,7 @@ export function ChatBody({ onEndOfList }: { onEndOfList: () => void }) {
           overscan={8}
           scrollElement={scroller}
           fromEnd
+          scrollToEndOn={justSent}
           testId="chat-list"
         />
       </div>
