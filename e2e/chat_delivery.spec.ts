@@ -4,7 +4,7 @@
 // a failing run can be replayed: CHAT_CUTS_SEED=<the seed in the failure> npx playwright test ...
 import type { Page } from '@playwright/test';
 import { bubbles, ChatServer, chat, enterRoom, navToRoom } from './chat_steps';
-import { expect, test } from './fixtures';
+import { expect, type SandboxClient, test } from './fixtures';
 import { visiblePage } from './login_steps';
 
 const ROOM = 501;
@@ -95,6 +95,17 @@ async function storedCounts(server: ChatServer): Promise<Map<string, number>> {
   const counts = new Map<string, number>();
   for (const m of await server.messages(ROOM)) counts.set(m.message, (counts.get(m.message) ?? 0) + 1);
   return counts;
+}
+
+/** In the room, the server refusing every new connection: the text is sent and shows pending. */
+async function sendWhileRefused(page: Page, sandbox: SandboxClient, text: string) {
+  const server = await enterRoom(page, sandbox, ROOM);
+  await server.post('refuse', { ms: 600_000 });
+  await server.post('cut');
+  await send(page, text);
+  const mine = bubbles(page).filter({ hasText: text });
+  await expect(mine.getByTestId('delivery')).toHaveAttribute('data-icon', 'ic_pending');
+  return { server, mine };
 }
 
 test.describe('chat delivery over a bad connection', () => {
@@ -213,13 +224,8 @@ test.describe('chat delivery over a bad connection', () => {
     page,
     sandbox,
   }) => {
-    const server = await enterRoom(page, sandbox, ROOM);
-    await server.post('refuse', { ms: 600_000 });
-    await server.post('cut');
     const text = 'فردا ساعت ده می‌رسم';
-    await send(page, text);
-    const mine = bubbles(page).filter({ hasText: text });
-    await expect(mine.getByTestId('delivery')).toHaveAttribute('data-icon', 'ic_pending');
+    const { server, mine } = await sendWhileRefused(page, sandbox, text);
 
     // the app is closed while the server still refuses, and opened again
     await page.reload();
@@ -246,15 +252,11 @@ test.describe('chat delivery over a bad connection', () => {
     page,
     sandbox,
   }) => {
-    const server = await enterRoom(page, sandbox, ROOM);
-    await server.post('refuse', { ms: 600_000 });
-    await server.post('cut');
     const text = 'در راهم';
-    await send(page, text);
+    const { server, mine } = await sendWhileRefused(page, sandbox, text);
     await chat(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect(chat(page)).toHaveCount(0);
     await navToRoom(page, ROOM);
-    const mine = bubbles(page).filter({ hasText: text });
     await expect(mine.getByTestId('delivery')).toHaveAttribute('data-icon', 'ic_pending');
     await expect(mine.getByTestId('chat-unsent')).toHaveCount(0);
 
