@@ -99,6 +99,8 @@ async function storedCounts(server: ChatServer): Promise<Map<string, number>> {
 
 /** In the room, the server refusing every new connection: the text is sent and shows pending. */
 async function sendWhileRefused(page: Page, sandbox: SandboxClient, text: string) {
+  // the connection comes back on the library's backoff, up to 7.5 s after the refusal ends
+  test.setTimeout(60_000);
   const server = await enterRoom(page, sandbox, ROOM);
   await server.post('refuse', { ms: 600_000 });
   await server.post('cut');

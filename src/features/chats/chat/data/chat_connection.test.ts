@@ -235,7 +235,7 @@ describe('ChatConnection', () => {
       connection.send(text(1));
       connection.leave(false);
       expect(socket.closes).toBe(0);
-      outbox.confirm('tok1-', 1);
+      outbox.confirm('tok1-');
       expect(socket.closes).toBe(1);
     });
 
@@ -268,7 +268,11 @@ describe('ChatConnection', () => {
       expect(socket.closes).toBe(1);
     });
 
-    it('hands on nothing the server says once left, but takes its confirmations', () => {
+    it('hands on nothing the server says once left; its delivery reports go to the room shown now', () => {
+      const relayed: unknown[] = [];
+      outbox.subscribe((c) => {
+        if (c.kind === 'delivery') relayed.push(c.list);
+      });
       const { connection, socket } = open();
       connection.send(text(1));
       connection.leave(false);
@@ -276,6 +280,7 @@ describe('ChatConnection', () => {
       confirm(socket, 1);
       expect(heard.messages).toEqual([]);
       expect(heard.delivery).toEqual([]);
+      expect(relayed).toEqual([[{ token: 'tok1-', delivery_status: 1 }]]);
       expect(outbox.all).toEqual([]);
       expect(socket.closes).toBe(1);
     });

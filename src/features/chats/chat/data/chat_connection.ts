@@ -75,7 +75,9 @@ export class ChatConnection {
     this.socket.on('checkDeliveryMessages', (arg) => {
       if (!Array.isArray(arg)) return;
       this.confirm(arg);
-      if (!this.leaving) this.handlers.onDelivery(arg);
+      // once left, the room opened again may show these messages
+      if (this.leaving) this.outbox()?.relay(arg);
+      else this.handlers.onDelivery(arg);
     });
   }
 
@@ -129,9 +131,7 @@ export class ChatConnection {
     const outbox = this.outbox();
     if (!outbox) return;
     for (const entry of list) {
-      if (!isMap(entry) || typeof entry.token !== 'string') continue;
-      const code = entry.delivery_status;
-      outbox.confirm(entry.token, typeof code === 'number' ? Math.trunc(code) : null);
+      if (isMap(entry) && typeof entry.token === 'string') outbox.confirm(entry.token);
     }
   }
 

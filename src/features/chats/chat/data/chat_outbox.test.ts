@@ -52,11 +52,11 @@ describe('ChatOutbox', () => {
     const box = ChatOutbox.of(ROOM);
     box.add(text('a-'), null);
     box.add(text('b-'), null);
-    expect(box.confirm('a-', 1)).toBe(true);
-    expect(box.confirm('a-', 1)).toBe(false);
+    expect(box.confirm('a-')).toBe(true);
+    expect(box.confirm('a-')).toBe(false);
     await TinyDb.instance.flush();
     expect(JSON.parse(fakes.preferences.data.get(outboxKey(ROOM))!)).toHaveLength(1);
-    box.confirm('b-', null);
+    box.confirm('b-');
     await TinyDb.instance.flush();
     expect(fakes.preferences.data.has(outboxKey(ROOM))).toBe(false);
   });
@@ -76,7 +76,7 @@ describe('ChatOutbox', () => {
     const first = {};
     const second = {};
     const changes: string[] = [];
-    box.subscribe((c) => changes.push(c.kind === 'confirmed' ? `confirmed ${c.token} ${c.code}` : c.kind));
+    box.subscribe((c) => changes.push(c.kind === 'confirmed' ? `confirmed ${c.token}` : c.kind));
     box.add(text('a-'), first);
     box.add(text('b-'), second);
     box.add(text('a-', 'the same token again'), second);
@@ -87,7 +87,7 @@ describe('ChatOutbox', () => {
     expect(box.hold('a-', second)).toBe(true);
     expect(box.hold('gone-', second)).toBe(false);
     expect(box.heldBy(second).map((m) => m.token)).toEqual(['a-', 'b-']);
-    box.confirm('b-', 2);
-    expect(changes).toEqual(['holders', 'holders', 'holders', 'holders', 'confirmed b- 2']);
+    box.confirm('b-');
+    expect(changes).toEqual(['holders', 'holders', 'holders', 'holders', 'confirmed b-']);
   });
 });

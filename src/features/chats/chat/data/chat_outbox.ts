@@ -22,10 +22,12 @@ export interface Outgoing {
 }
 
 export type OutboxChange =
-  /** The server has the message; `code` is the delivery code it gave, when it gave one. */
-  | { kind: 'confirmed'; token: string; code: number | null }
+  /** The server has the message. */
+  | { kind: 'confirmed'; token: string }
   /** Which messages a connection holds has changed. */
-  | { kind: 'holders' };
+  | { kind: 'holders' }
+  /** A delivery report ("checkDeliveryMessages") that the connection of a room left before heard. */
+  | { kind: 'delivery'; list: unknown[] };
 
 /** The key of a room's messages in the key-value store. */
 export const outboxKey = (roomId: number) => `chatOutbox_${roomId}`;
@@ -148,13 +150,18 @@ export class ChatOutbox {
   }
 
   /** The server has the message: it leaves the outbox. False when it was not waiting. */
-  confirm(token: string, code: number | null): boolean {
+  confirm(token: string): boolean {
     if (!this.find(token)) return false;
     this.entries = this.entries.filter((m) => m.token !== token);
     this.holders.delete(token);
     this.save();
-    this.notify({ kind: 'confirmed', token, code });
+    this.notify({ kind: 'confirmed', token });
     return true;
+  }
+
+  /** Hands a delivery report heard by a left room's connection to the room shown now. */
+  relay(list: unknown[]): void {
+    this.notify({ kind: 'delivery', list });
   }
 
   /** The holder goes: what it still held waits for the provider. */

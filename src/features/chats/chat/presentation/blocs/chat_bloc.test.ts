@@ -523,9 +523,20 @@ describe('delivery', () => {
     await reopened([]);
     expect(bloc.state.messageList!.map((m) => [m.token, m.deliveryStatus])).toEqual([[token, 0]]);
     expect(bloc.state.unsent.size).toBe(0);
-    // the first room's connection comes back, sends it and hears the confirmation
+    // the first room's connection comes back and sends it; the server hands the stored message
+    // to the room opened again, then confirms it to the sender
     first.connect();
     expect(first.sent.filter((p) => p.event === 'message').map((p) => p.args[4])).toEqual([token]);
+    sockets.last.fire('message', {
+      id: 9,
+      from_id: ME,
+      type: 'text',
+      token,
+      delivery_status: 0,
+      message: 'در راهم',
+    });
+    await settle();
+    expect(bloc.state.messageList!.map((m) => [m.id, m.deliveryStatus])).toEqual([[9, 0]]);
     first.fire('checkDeliveryMessages', [{ token, delivery_status: 1 }]);
     await settle();
     expect(bloc.state.messageList![0].deliveryStatus).toBe(1);

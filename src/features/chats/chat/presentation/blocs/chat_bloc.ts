@@ -66,6 +66,27 @@ function ownBubble(m: Outgoing, providerId: number | null): Messages {
   });
 }
 
+/**
+ * The list with the delivery codes of a "checkDeliveryMessages" report: each listed token's newest
+ * message takes its code (none: null); null when no shown message was listed.
+ */
+function withDelivery(shown: readonly Messages[], report: readonly unknown[]): Messages[] | null {
+  const list = [...shown];
+  let changed = false;
+  for (const entry of report) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { token, delivery_status: status } = entry as Record<string, unknown>;
+    if (typeof token !== 'string') continue;
+    const at = list.findIndex((m) => m.type !== 'date' && m.token === token);
+    if (at < 0) continue;
+    const copy = list[at].copyWith({});
+    copy.deliveryStatus = typeof status === 'number' ? Math.trunc(status) : null;
+    list[at] = copy;
+    changed = true;
+  }
+  return changed ? list : null;
+}
+
 /** One open chat room: its history, its live connection and what the provider sends. */
 export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private connection: ChatConnection | null = null;
@@ -109,7 +130,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     const outbox = this.outbox;
     if (!outbox) return;
     for (const m of messages) {
-      if (m.type !== 'date' && m.token) outbox.confirm(m.token, m.deliveryStatus);
+      if (m.type !== 'date' && m.token) outbox.confirm(m.token);
     }
   }
 
@@ -271,20 +292,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   }
 
   private onDelivery(e: DeliveryStatus, emit: Emit): void {
-    const list = [...(emit.state.messageList ?? [])];
-    let changed = false;
-    for (const entry of e.list) {
-      if (typeof entry !== 'object' || entry === null) continue;
-      const { token, delivery_status: status } = entry as Record<string, unknown>;
-      if (typeof token !== 'string') continue;
-      const at = list.findIndex((m) => m.type !== 'date' && m.token === token);
-      if (at < 0) continue;
-      const copy = list[at].copyWith({});
-      copy.deliveryStatus = typeof status === 'number' ? Math.trunc(status) : null;
-      list[at] = copy;
-      changed = true;
-    }
-    if (changed) emit(emit.state.copyWith({ messageList: list }));
+    const list = withDelivery(emit.state.messageList ?? [], e.list);
+    if (list) emit(emit.state.copyWith({ messageList: list }));
   }
 
   private async onLoadMore(e: ChatListLoadMoreEvent, emit: Emit): Promise<void> {
@@ -331,20 +340,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private onOutboxChanged(e: OutboxChanged, emit: Emit): void {
     const outbox = this.outbox;
     if (!outbox) return;
-    let list = emit.state.messageList;
     const { change } = e;
-    if (change.kind === 'confirmed' && list) {
-      // confirmed elsewhere (the connection of a room left before): no longer pending
-      const at = list.findIndex((m) => m.type !== 'date' && m.token === change.token);
-      const code = change.code ?? 1;
-      if (at >= 0 && list[at].deliveryStatus === 0 && code !== 0) {
-        const copy = list[at].copyWith({});
-        copy.deliveryStatus = code;
-        const changed = [...list];
-        changed[at] = copy;
-        list = changed;
-      }
-    }
+    const list = change.kind === 'delivery' ? withDelivery(emit.state.messageList ?? [], change.list) : null;
     emit(emit.state.copyWith({ messageList: list, unsent: new Set(outbox.unsent()) }));
   }
 
