@@ -57,15 +57,19 @@ interface Shown {
   unsent: boolean;
 }
 
-/** Every own bubble of the room, scrolled through from the bottom to the top. */
-async function shownMessages(page: Page): Promise<Map<string, Shown>> {
+/**
+ * Every own bubble of the room, scrolled through from the bottom to the top; `resend` presses
+ * «ارسال دوباره» on each one marked not sent.
+ */
+async function shownMessages(page: Page, resend = false): Promise<Map<string, Shown>> {
   const list = chat(page).getByTestId('chat-messages');
   const seen = new Map<string, { keys: Set<string>; unsent: boolean }>();
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   for (let step = 0; step < 200; step++) {
-    const view = await list.evaluate((el) => {
+    const view = await list.evaluate((el, press) => {
       const rows = [...el.querySelectorAll('[data-index]')].map((row) => {
         const bubble = row.querySelector('[data-testid="chat-bubble"][data-side="own"]');
+        if (press) bubble?.querySelector<HTMLButtonElement>('[data-testid="chat-resend"]')?.click();
         return {
           index: row.getAttribute('data-index') ?? '',
           // the message itself, without its time
@@ -76,7 +80,7 @@ async function shownMessages(page: Page): Promise<Map<string, Shown>> {
       const top = el.scrollTop;
       el.scrollBy({ top: -el.clientHeight / 2 });
       return { rows, top };
-    });
+    }, resend);
     for (const row of view.rows) {
       if (row.text === null) continue;
       const entry = seen.get(row.text) ?? { keys: new Set<string>(), unsent: false };
@@ -115,7 +119,8 @@ test.describe('chat delivery over a bad connection', () => {
     page,
     sandbox,
   }) => {
-    test.setTimeout(110_000);
+    // about half a minute; a run that leaves messages not sent waits for the rest, then sends them again
+    test.setTimeout(150_000);
     const seed = Number(process.env.CHAT_CUTS_SEED) || Math.floor(Math.random() * 2 ** 31);
     test.info().annotations.push({ type: 'seed', description: String(seed) });
     console.log(`chat delivery: seed ${seed}`);
@@ -220,6 +225,15 @@ test.describe('chat delivery over a bad connection', () => {
       unsent.filter((t) => counts.has(t)),
       `seed ${seed}`,
     ).toEqual([]);
+    // and sent again, it gets there once
+    if (unsent.length > 0) {
+      await shownMessages(page, true);
+      const once = async () => {
+        const now = await storedCounts(server);
+        return texts.filter((t) => now.get(t) !== 1);
+      };
+      await expect.poll(once, { timeout: 20_000, message: `seed ${seed}` }).toEqual([]);
+    }
   });
 
   test('a message sent while the server refuses is still there, not sent, after the app restarts; resend delivers it once', async ({
