@@ -158,6 +158,30 @@ test.describe('chat room', () => {
     }
   });
 
+  test('own sends follow to the bottom, also after a message taller than the screen', async ({
+    page,
+    sandbox,
+  }) => {
+    await enterRoom(page, sandbox, 501);
+    /** Whether the bottom of the newest bubble holding the text is inside the list's view. */
+    const endInView = (text: string) =>
+      messages(page).evaluate((el, t) => {
+        const view = el.getBoundingClientRect();
+        const bubble = [...el.querySelectorAll('[data-testid="chat-bubble"]')]
+          .filter((b) => (b.textContent ?? '').includes(t))
+          .pop();
+        const box = bubble?.getBoundingClientRect();
+        return box !== undefined && box.bottom <= view.bottom + 1 && box.bottom > view.top;
+      }, text);
+    const tall = 'سلام، '.repeat(700);
+    await send(page, tall);
+    await expect.poll(() => endInView(tall)).toBe(true);
+    for (const text of ['پیام کوتاه اول', 'پیام کوتاه دوم', 'پیام کوتاه سوم']) {
+      await send(page, text);
+      await expect.poll(() => endInView(text)).toBe(true);
+    }
+  });
+
   test('image: a picked picture shows at once and goes as a JPEG; the viewer comes back without leaving', async ({
     page,
     sandbox,

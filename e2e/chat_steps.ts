@@ -10,6 +10,7 @@ export interface ChatLogEntry {
   event: string;
   args: unknown[];
   refused?: string;
+  repeated?: boolean;
 }
 
 /** The chat server's switches and event log. */
@@ -28,6 +29,13 @@ export class ChatServer {
 
   async log(): Promise<ChatLogEntry[]> {
     return (await fetch(`${this.sandbox.url}/__sandbox/chat/log`)).json() as Promise<ChatLogEntry[]>;
+  }
+
+  /** What the room holds, oldest first. */
+  async messages(roomId: number): Promise<Array<{ message: string; token: string | null; from_id: number }>> {
+    return (await fetch(`${this.sandbox.url}/__sandbox/chat/messages?roomId=${roomId}`)).json() as Promise<
+      Array<{ message: string; token: string | null; from_id: number }>
+    >;
   }
 
   /** The events received, by name. */

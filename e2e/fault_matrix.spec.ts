@@ -576,20 +576,30 @@ const ROWS: Row[] = [
     screen: (page) => visiblePage(page).getByTestId('chat-screen'),
     success: (page) => chatRoom(page, 501),
   }),
-  carriesOnRow({
+  toastRow({
     action: 'chat-rooms/delete',
     reach: openChatTab,
     send: deleteRoom,
-    // the row leaves at once; a delete that did not go through reloads the list, which brings it back
+    // the row leaves at once; a delete that did not go through says why and reloads the list,
+    // which brings the room back
     success: (page) =>
       chatTab(page).locator('[data-testid="chat-list-scroll"]:not(:has([data-room-id="501"]))'),
-    undone: (page) => chatRoom(page, 501),
+    // the row is gone before the answer: a slow delete is waited for, so it lands in its own cell
+    reveal: async (page) => {
+      await page.waitForResponse((r) => r.url().endsWith('/chat-rooms/delete'), { timeout: 25_000 });
+    },
+    // the failure's toast lies over the first row until it goes
+    retry: async (page) => {
+      await expect(page.locator('[role="status"]:visible')).toHaveCount(0, { timeout: 10_000 });
+      await deleteRoom(page);
+    },
     // the reload fails too: its error view, then the delete again
     shownOffline: {
       shown: 'error view',
       retry: async (page) => {
         await errorViewRetry(page).click();
         await expect(chatRoom(page, 501)).toBeVisible({ timeout: 15_000 });
+        await expect(page.locator('[role="status"]:visible')).toHaveCount(0, { timeout: 10_000 });
         await deleteRoom(page);
       },
     },

@@ -1,8 +1,9 @@
 // The chat: the history action "getMessagesOfChat" and the chat server (Socket.IO with
 // Engine.IO 3 clients allowed, WebSocket only, at "/socket.io" on the sandbox's own port).
-// The server stores what it receives (pictures as files at absolute addresses), never echoes a
-// message to its sender, confirms delivery a moment later and reports the customer's online
-// flag on "join". Tests drive it through:
+// The server stores what it receives (pictures as files at absolute addresses), a message sent
+// again with the token of one it holds only once, never echoes a message to its sender, confirms
+// delivery to the sender a moment later (also for a message sent again) and reports the
+// customer's online flag on "join". Tests drive it through:
 //   POST /__sandbox/chat/inject   {"roomId", "message", "type"?}   a customer message
 //   POST /__sandbox/chat/online   {"value": 1 | 0 | null, "roomId"?}
 //   POST /__sandbox/chat/delivery {"code", "roomId"?, "tokens"?}   (default: the room's last own message)
@@ -11,6 +12,7 @@
 //   POST /__sandbox/chat/drop                         the server drops every socket
 //   POST /__sandbox/chat/settings {"pageSize"?, "deliveryDelayMs"?}
 //   GET  /__sandbox/chat/log                          every event received (binary: size and first bytes)
+//   GET  /__sandbox/chat/messages?roomId=             what the room holds, oldest first
 import { toJalaali } from 'jalaali-js';
 import { Server, type Socket } from 'socket.io';
 import {
@@ -31,6 +33,8 @@ export interface ChatLogEntry {
   at: string;
   /** Why the server ignored the event, when it did. */
   refused?: string;
+  /** A message the room already held (by its token): confirmed again, not kept twice. */
+  repeated?: boolean;
 }
 
 function roomOf(store: SandboxStore, id: unknown): SandboxRoom | undefined {
@@ -186,15 +190,27 @@ export default function register(api: SandboxApi): void {
   });
   const roomName = (id: number) => `room:${id}`;
 
-  function note(socket: Socket, event: string, args: unknown[], refused?: string): void {
+  function note(socket: Socket, event: string, args: unknown[], refused?: string, repeated = false): void {
     log.push({
       event,
       args: args.map(describeArg),
       socket: socket.id,
       at: new Date().toISOString(),
       ...(refused ? { refused } : {}),
+      ...(repeated ? { repeated } : {}),
     });
     if (refused) console.warn(`sandbox chat: "${event}" ignored: ${refused}`);
+  }
+
+  /** A moment after a message arrived, its sender hears that it was delivered (by its token). */
+  function confirm(socket: Socket, stored: SandboxChatMessage): void {
+    setTimeout(() => {
+      stored.delivery_status = Math.max(stored.delivery_status, 1);
+      if (socket.connected)
+        socket.emit('checkDeliveryMessages', [
+          { token: stored.token, delivery_status: stored.delivery_status },
+        ]);
+    }, store.chat.deliveryDelayMs);
   }
 
   function originOf(socket: Socket): string {
@@ -227,8 +243,16 @@ export default function register(api: SandboxApi): void {
       else if (type !== 'text' && type !== 'image') refused = `unknown type ${String(type)}`;
       else if (typeof token !== 'string' || typeof date !== 'string' || typeof time !== 'string')
         refused = 'token, date or time is not text';
-      note(socket, 'message', args, refused);
+      // a message sent again (its confirmation was lost with the connection) is kept once
+      const known = room?.messages.find(
+        (m) => m.from_id === PROVIDER_ID && m.token === token && m.type === type,
+      );
+      note(socket, 'message', args, refused, known !== undefined);
       if (refused || !room) return;
+      if (known) {
+        confirm(socket, known);
+        return;
+      }
       let text = content as string;
       if (binary) {
         const name = `${String(token).replace(/[^a-z0-9-]/gi, '')}-${store.chat.nextMessageId}.jpg`;
@@ -249,11 +273,7 @@ export default function register(api: SandboxApi): void {
       room.messages.push(stored);
       // to everyone else in the room, never back to the sender
       socket.to(roomName(room.id)).emit('message', stored);
-      setTimeout(() => {
-        stored.delivery_status = Math.max(stored.delivery_status, 1);
-        if (socket.connected)
-          socket.emit('checkDeliveryMessages', [{ token: stored.token, delivery_status: 1 }]);
-      }, store.chat.deliveryDelayMs);
+      confirm(socket, stored);
     });
 
     socket.on('userdisconnect', (...args: unknown[]) => {
@@ -346,6 +366,11 @@ export default function register(api: SandboxApi): void {
   });
 
   app.get('/__sandbox/chat/log', async () => log);
+  app.get('/__sandbox/chat/messages', async (request, reply) => {
+    const room = roomOf(store, (request.query as { roomId?: string }).roomId);
+    if (!room) return reply.code(404).send({ ok: false, error: 'no such room' });
+    return room.messages;
+  });
   app.post('/__sandbox/chat/log/clear', async () => {
     log = [];
     return { ok: true };

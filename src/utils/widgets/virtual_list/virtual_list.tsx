@@ -27,6 +27,11 @@ export interface VirtualListProps<T> {
    * view when older ones are put above, and follows new rows while the view is at the end.
    */
   fromEnd?: boolean;
+  /**
+   * Each new value scrolls the list to its end and keeps it there while the rows settle (the
+   * chat passes the token of the message just sent: it shows however tall it is, or the last).
+   */
+  scrollToEndOn?: string | number | null;
   testId?: string;
 }
 
@@ -94,6 +99,7 @@ export function VirtualList<T>({
   overscan = 4,
   scrollElement,
   fromEnd = false,
+  scrollToEndOn = null,
   testId = 'virtual-list',
 }: VirtualListProps<T>) {
   const outer = useOuterScroll();
@@ -152,6 +158,13 @@ export function VirtualList<T>({
     opened.current = true;
     virtualizer.scrollToIndex(items.length - 1, { align: 'end' });
   }, [fromEnd, items.length, scroller, virtualizer]);
+
+  const endAsked = useRef(scrollToEndOn);
+  useLayoutEffect(() => {
+    if (scrollToEndOn === null || scrollToEndOn === endAsked.current || !scroller) return;
+    endAsked.current = scrollToEndOn;
+    virtualizer.scrollToEnd();
+  }, [scrollToEndOn, scroller, virtualizer]);
 
   const rows = virtualizer.getVirtualItems();
   return (

@@ -1,29 +1,57 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeSocketFactory } from '@/core/platform/chat_socket';
-import { ChatConnection, LEAVE_GRACE_MS, SERVER_DROP_RECONNECT_MS } from './chat_connection';
+import {
+  ChatConnection,
+  GOODBYE_LINGER_MS,
+  LEAVE_GRACE_MS,
+  SERVER_DROP_RECONNECT_MS,
+} from './chat_connection';
+import { ChatOutbox, type Outgoing } from './chat_outbox';
 
+const ROOM = 55;
 let factory: FakeSocketFactory;
+let outbox: ChatOutbox;
 const heard = { messages: [] as unknown[], online: [] as unknown[], delivery: [] as unknown[] };
 
-function open(roomId = 55) {
+function open() {
   const connection = new ChatConnection(
     'http://chat.test',
-    () => roomId,
+    () => ROOM,
     {
       onMessage: (m) => heard.messages.push(m),
       onOnline: (v) => heard.online.push(v),
       onDelivery: (l) => heard.delivery.push(l),
     },
     factory.create,
+    () => outbox,
   );
   return { connection, socket: factory.last };
 }
 
-const text = (n: number) => ['provider', 55, `m${n}`, 'text', `tok${n}-`, '2026-12-30', '10:00', 'علی'];
+const text = (n: number): Outgoing => ({
+  token: `tok${n}-`,
+  type: 'text',
+  content: `m${n}`,
+  date: '2026-12-30',
+  time: '10:00',
+  fullName: 'علی',
+});
+
+/** The texts of the message events sent, in order. */
+const sentTexts = (socket: FakeSocketFactory['last']) =>
+  socket.sent.filter((p) => p.event === 'message').map((p) => p.args[2]);
+
+const confirm = (socket: FakeSocketFactory['last'], ...ns: number[]) =>
+  socket.fire(
+    'checkDeliveryMessages',
+    ns.map((n) => ({ token: `tok${n}-`, delivery_status: 1 })),
+  );
 
 beforeEach(() => {
   vi.useFakeTimers();
   factory = new FakeSocketFactory();
+  ChatOutbox.forgetAll();
+  outbox = ChatOutbox.of(ROOM);
   heard.messages = [];
   heard.online = [];
   heard.delivery = [];
@@ -41,8 +69,8 @@ describe('ChatConnection', () => {
     socket.drop('transport close');
     socket.connect();
     expect(socket.sent.map((p) => [p.event, p.args])).toEqual([
-      ['join', ['provider', 55]],
-      ['join', ['provider', 55]],
+      ['join', ['provider', ROOM]],
+      ['join', ['provider', ROOM]],
     ]);
   });
 
@@ -56,26 +84,65 @@ describe('ChatConnection', () => {
     expect(heard.messages).toEqual([{ id: 1 }]);
   });
 
-  it('keeps what is sent while away and sends it after the next join, once each, in order', () => {
+  it('sends the eight arguments of a text at once while connected', () => {
+    const { connection, socket } = open();
+    socket.connect();
+    connection.send(text(1));
+    expect(socket.sent[1]).toEqual({
+      event: 'message',
+      args: ['provider', ROOM, 'm1', 'text', 'tok1-', '2026-12-30', '10:00', 'علی'],
+      binary: false,
+    });
+  });
+
+  it('sends a picture as a binary packet whose attachment is exactly its bytes', () => {
+    const { connection, socket } = open();
+    socket.connect();
+    const jpeg = new Uint8Array([0x00, 0xff, 0xd8, 0x00]).subarray(1, 3);
+    connection.send({ ...text(1), type: 'image', content: jpeg });
+    expect(socket.sent[1]).toMatchObject({ event: 'message', binary: true });
+    const attachment = socket.sent[1].args[2];
+    expect(attachment).toBeInstanceOf(ArrayBuffer);
+    expect([...new Uint8Array(attachment as ArrayBuffer)]).toEqual([0xff, 0xd8]);
+  });
+
+  it('sends what waits after every join, in order, until the server confirms it', () => {
     const { connection, socket } = open();
     connection.send(text(1));
     connection.send(text(2));
     expect(socket.sent).toEqual([]);
     socket.connect();
+    expect(sentTexts(socket)).toEqual(['m1', 'm2']);
+    // the transport broke under the writes: nothing says the server has them
     socket.drop();
     socket.connect();
-    expect(socket.events()).toEqual(['join', 'message', 'message', 'join']);
-    expect(socket.sent[1].args[2]).toBe('m1');
-    expect(socket.sent[2].args[2]).toBe('m2');
+    expect(sentTexts(socket)).toEqual(['m1', 'm2', 'm1', 'm2']);
+    confirm(socket, 1);
+    socket.drop();
+    socket.connect();
+    expect(socket.events()).toEqual([
+      'join',
+      'message',
+      'message',
+      'join',
+      'message',
+      'message',
+      'join',
+      'message',
+    ]);
+    expect(sentTexts(socket).at(-1)).toBe('m2');
+    expect(outbox.all.map((m) => m.token)).toEqual(['tok2-']);
   });
 
-  it('sends at once while connected, images as binary packets', () => {
+  it('a delivery report confirms the tokens it lists and is handed on whole', () => {
     const { connection, socket } = open();
     socket.connect();
-    const jpeg = new Uint8Array([0xff, 0xd8]).buffer;
-    connection.send(['provider', 55, jpeg, 'image', 't-', 'd', 't', null], true);
-    expect(socket.sent[1]).toMatchObject({ event: 'message', binary: true });
-    expect(socket.sent[1].args[2]).toBe(jpeg);
+    connection.send(text(1));
+    connection.send(text(2));
+    const report = [{ token: 'tok2-', delivery_status: 2 }, { token: 'nobody-' }, 'junk', { token: 7 }];
+    socket.fire('checkDeliveryMessages', report);
+    expect(outbox.all.map((m) => m.token)).toEqual(['tok1-']);
+    expect(heard.delivery).toEqual([report]);
   });
 
   it('connects again a second after the server itself dropped the socket', () => {
@@ -111,35 +178,76 @@ describe('ChatConnection', () => {
     expect(heard.online).toEqual([1, null]);
   });
 
+  it('sends again, with its token, a message nobody sent any more', () => {
+    outbox.add(text(1), null);
+    const { connection, socket } = open();
+    socket.connect();
+    expect(sentTexts(socket)).toEqual([]);
+    connection.resend('tok1-');
+    expect(sentTexts(socket)).toEqual(['m1']);
+    expect(outbox.unsent()).toEqual([]);
+    // and after the next join too, until confirmed
+    socket.drop();
+    socket.connect();
+    expect(sentTexts(socket)).toEqual(['m1', 'm1']);
+  });
+
   describe('leaving', () => {
-    it.each([
-      ['popped', true, ['join', 'userdisconnect']],
-      ['removed', false, ['join']],
-    ])('%s while connected: says goodbye when due and lets go at once', (_name, bye, events) => {
+    it('popped while connected: says goodbye, and lets go a moment later', () => {
       const { connection, socket } = open();
       socket.connect();
-      connection.leave(bye);
-      expect(socket.events()).toEqual(events);
+      connection.leave(true);
+      expect(socket.events()).toEqual(['join', 'userdisconnect']);
+      // an event that comes with the close is dropped by the server
+      vi.advanceTimersByTime(GOODBYE_LINGER_MS - 1);
+      expect(socket.closes).toBe(0);
+      vi.advanceTimersByTime(1);
       expect(socket.closes).toBe(1);
       expect(connection.isReleased).toBe(true);
     });
 
-    it('sends what still waits first, then the goodbye, once connected again', () => {
+    it('removed while connected: lets go at once, without a goodbye', () => {
       const { connection, socket } = open();
-      connection.send(text(1));
-      connection.leave(true);
-      expect(socket.closes).toBe(0);
       socket.connect();
-      expect(socket.events()).toEqual(['join', 'message', 'userdisconnect']);
+      connection.leave(false);
+      expect(socket.events()).toEqual(['join']);
       expect(socket.closes).toBe(1);
     });
 
-    it('lets go after the grace time when no connection comes', () => {
+    it('waits for the server to confirm what it sent, then says goodbye', () => {
+      const { connection, socket } = open();
+      socket.connect();
+      connection.send(text(1));
+      connection.leave(true);
+      expect(socket.events()).toEqual(['join', 'message']);
+      socket.drop();
+      socket.connect();
+      expect(socket.events()).toEqual(['join', 'message', 'join', 'message']);
+      confirm(socket, 1);
+      expect(socket.events().at(-1)).toBe('userdisconnect');
+      vi.advanceTimersByTime(GOODBYE_LINGER_MS);
+      expect(socket.closes).toBe(1);
+      expect(outbox.all).toEqual([]);
+    });
+
+    it('lets go once the room opened again reads the message in its history', () => {
       const { connection, socket } = open();
       connection.send(text(1));
       connection.leave(false);
-      vi.advanceTimersByTime(LEAVE_GRACE_MS);
+      expect(socket.closes).toBe(0);
+      outbox.confirm('tok1-');
       expect(socket.closes).toBe(1);
+    });
+
+    it('lets go after the grace time; what it held waits for the provider', () => {
+      const { connection, socket } = open();
+      connection.send(text(1));
+      connection.leave(true);
+      vi.advanceTimersByTime(LEAVE_GRACE_MS - 1);
+      expect(socket.closes).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(socket.closes).toBe(1);
+      expect(outbox.unsent()).toEqual(['tok1-']);
       socket.connect();
       expect(socket.sent).toEqual([]);
     });
@@ -155,16 +263,26 @@ describe('ChatConnection', () => {
       socket.connect();
       connection.leave(true);
       connection.leave(false);
+      vi.advanceTimersByTime(GOODBYE_LINGER_MS);
       expect(socket.events()).toEqual(['join', 'userdisconnect']);
       expect(socket.closes).toBe(1);
     });
 
-    it('hands on nothing the server says once left', () => {
+    it('hands on nothing the server says once left; its delivery reports go to the room shown now', () => {
+      const relayed: unknown[] = [];
+      outbox.subscribe((c) => {
+        if (c.kind === 'delivery') relayed.push(c.list);
+      });
       const { connection, socket } = open();
       connection.send(text(1));
       connection.leave(false);
       socket.fire('message', { id: 3 });
+      confirm(socket, 1);
       expect(heard.messages).toEqual([]);
+      expect(heard.delivery).toEqual([]);
+      expect(relayed).toEqual([[{ token: 'tok1-', delivery_status: 1 }]]);
+      expect(outbox.all).toEqual([]);
+      expect(socket.closes).toBe(1);
     });
   });
 });

@@ -1,25 +1,25 @@
-// The chat room's live connection: "join" on every connection, our own queue of what was sent
-// while away (it goes out right after that connection's "join", once each, in order), a new
-// connection after the server dropped the socket, and a leave that lets what waits go first.
+// The chat room's live connection: "join" on every connection, then every message of the room's
+// outbox this connection holds, again after each join until the server confirms it by its token
+// (a write is lost when the transport breaks under it, or when the socket closes right after it:
+// the server drops what arrives with the close). A new connection after the server dropped the
+// socket, and a leave that waits for the server to confirm what is on its way.
 import type { SocketConnection, SocketFactory } from '@/core/platform/chat_socket';
+import { exactBuffer } from '@/utils/image_codec';
+import type { ChatOutbox, Outgoing } from './chat_outbox';
 
 /** The sender's role in every event this app sends. */
 export const ROLE = 'provider';
 /** The wait before connecting again after the server dropped the socket. */
 export const SERVER_DROP_RECONNECT_MS = 1000;
-/** The longest a left room's connection stays to send what still waits. */
+/** The longest a left room's connection stays to get what is on its way confirmed. */
 export const LEAVE_GRACE_MS = 20_000;
+/** How long the socket stays after the goodbye: the server drops an event that comes with the close. */
+export const GOODBYE_LINGER_MS = 1000;
 
 export interface ChatConnectionHandlers {
   onMessage(map: Record<string, unknown>): void;
   onOnline(value: number | null): void;
   onDelivery(list: unknown[]): void;
-}
-
-interface Packet {
-  event: string;
-  args: unknown[];
-  binary: boolean;
 }
 
 export interface Timers {
@@ -38,12 +38,13 @@ const isMap = (v: unknown): v is Record<string, unknown> =>
 export class ChatConnection {
   private readonly socket: SocketConnection;
   private connected = false;
-  private readonly queue: Packet[] = [];
   private leaving = false;
   private sayBye = false;
+  private saidBye = false;
   private released = false;
   private reconnectTimer: unknown = null;
   private graceTimer: unknown = null;
+  private stopWatching: (() => void) | null = null;
 
   constructor(
     url: string,
@@ -51,6 +52,8 @@ export class ChatConnection {
     private readonly roomId: () => number | null,
     private readonly handlers: ChatConnectionHandlers,
     factory: SocketFactory,
+    /** The room's outbox, once the room is known. */
+    private readonly outbox: () => ChatOutbox | null,
     private readonly timers: Timers = realTimers,
   ) {
     this.socket = factory(url);
@@ -70,7 +73,11 @@ export class ChatConnection {
       else if (typeof value === 'number') this.handlers.onOnline(Math.trunc(value));
     });
     this.socket.on('checkDeliveryMessages', (arg) => {
-      if (!this.leaving && Array.isArray(arg)) this.handlers.onDelivery(arg);
+      if (!Array.isArray(arg)) return;
+      this.confirm(arg);
+      // once left, the room opened again may show these messages
+      if (this.leaving) this.outbox()?.relay(arg);
+      else this.handlers.onDelivery(arg);
     });
   }
 
@@ -78,45 +85,74 @@ export class ChatConnection {
     return this.released;
   }
 
-  /** What waits for the next connection. */
+  /** What this connection still has to get confirmed. */
   get pending(): number {
-    return this.queue.length;
+    return this.outbox()?.heldBy(this).length ?? 0;
   }
 
-  /** A message event; it waits in the queue while there is no connection. */
-  send(args: unknown[], binary = false): void {
-    if (this.released) return;
-    this.deliver({ event: 'message', args, binary });
+  /** A new message: kept in the outbox and sent now, or after the next join. */
+  send(message: Outgoing): void {
+    const outbox = this.outbox();
+    if (!outbox) return;
+    if (this.released) {
+      outbox.add(message, null);
+      return;
+    }
+    outbox.add(message, this);
+    if (this.connected) this.write(message);
+  }
+
+  /** A message of the outbox the provider sends again (its token unchanged). */
+  resend(token: string): void {
+    const outbox = this.outbox();
+    if (this.released || !outbox?.hold(token, this)) return;
+    const message = outbox.find(token);
+    if (message && this.connected) this.write(message);
   }
 
   /**
-   * The screen goes away. `bye` (the route was popped) sends "userdisconnect" after whatever
-   * still waits. The connection goes once nothing waits, or after the grace time at most.
+   * The screen goes away. `bye` (the route was popped) sends "userdisconnect" once what this
+   * connection sent is confirmed. The connection goes then, or after the grace time at most.
    */
   leave(bye: boolean): void {
     if (this.released) return;
     this.leaving = true;
     this.sayBye ||= bye;
-    if (this.connected) {
-      this.finish();
-      return;
-    }
-    if (this.queue.length === 0 && !this.sayBye) {
-      this.release();
-      return;
+    if (this.stopWatching === null) {
+      // a confirmation may also come from the history, read by the room opened again
+      this.stopWatching = this.outbox()?.subscribe(() => this.settle()) ?? (() => {});
     }
     if (this.graceTimer === null)
       this.graceTimer = this.timers.setTimeout(() => this.release(), LEAVE_GRACE_MS);
+    this.settle();
   }
 
-  private deliver(packet: Packet): void {
-    if (this.connected) this.write(packet);
-    else this.queue.push(packet);
+  private confirm(list: unknown[]): void {
+    const outbox = this.outbox();
+    if (!outbox) return;
+    for (const entry of list) {
+      if (isMap(entry) && typeof entry.token === 'string') outbox.confirm(entry.token);
+    }
   }
 
-  private write(packet: Packet): void {
-    if (packet.binary) this.socket.emitBinary(packet.event, packet.args);
-    else this.socket.emit(packet.event, packet.args);
+  private write(message: Outgoing): void {
+    const room = this.roomId();
+    const { token, type, content, date, time, fullName } = message;
+    if (typeof content === 'string') {
+      this.socket.emit('message', [ROLE, room, content, type, token, date, time, fullName]);
+    } else {
+      // the attachment is exactly the JPEG: a typed array would go out as a map of numbers
+      this.socket.emitBinary('message', [
+        ROLE,
+        room,
+        exactBuffer(content),
+        type,
+        token,
+        date,
+        time,
+        fullName,
+      ]);
+    }
   }
 
   private onConnect(): void {
@@ -124,8 +160,11 @@ export class ChatConnection {
     this.connected = true;
     this.clearReconnect();
     this.socket.emit('join', [ROLE, this.roomId()]);
-    while (this.connected && this.queue.length > 0) this.write(this.queue.shift()!);
-    if (this.leaving) this.finish();
+    for (const message of this.outbox()?.heldBy(this) ?? []) {
+      if (!this.connected) break;
+      this.write(message);
+    }
+    this.settle();
   }
 
   private onDisconnect(reason: unknown): void {
@@ -141,10 +180,19 @@ export class ChatConnection {
     }
   }
 
-  private finish(): void {
-    while (this.queue.length > 0) this.write(this.queue.shift()!);
-    if (this.sayBye) this.socket.emit('userdisconnect', [ROLE, this.roomId()]);
-    this.release();
+  /** Once left: goes when nothing it sent waits for the server and the goodbye is said. */
+  private settle(): void {
+    if (!this.leaving || this.released || this.saidBye) return;
+    if (this.pending > 0) return;
+    if (!this.sayBye) {
+      this.release();
+      return;
+    }
+    if (!this.connected) return;
+    this.socket.emit('userdisconnect', [ROLE, this.roomId()]);
+    this.saidBye = true;
+    this.timers.clearTimeout(this.graceTimer);
+    this.graceTimer = this.timers.setTimeout(() => this.release(), GOODBYE_LINGER_MS);
   }
 
   private clearReconnect(): void {
@@ -158,6 +206,9 @@ export class ChatConnection {
     this.clearReconnect();
     if (this.graceTimer !== null) this.timers.clearTimeout(this.graceTimer);
     this.graceTimer = null;
+    this.stopWatching?.();
     this.socket.close();
+    // what was not confirmed waits for the provider
+    this.outbox()?.letGo(this);
   }
 }

@@ -6,6 +6,8 @@ import { installFakePlatform, type PlatformFakes } from '@/core/platform/fakes';
 import { LoadingStatus } from '@/utils/enums/loading_status';
 import type { OnPicked } from '@/utils/image_handler';
 import { TinyDb } from '@/utils/tiny_db';
+import { GOODBYE_LINGER_MS, LEAVE_GRACE_MS } from '../../data/chat_connection';
+import { ChatOutbox } from '../../data/chat_outbox';
 import { ChatModel, type Messages } from '../../data/models/chat_model';
 import { ChatRepository } from '../../data/repository/chat_repository';
 import { ChatBloc, type ChatBlocDeps } from './chat_bloc';
@@ -17,6 +19,7 @@ import {
   DisconnectSocket,
   IsOnlineStatusChanged,
   ReceiveMessage,
+  ResendMessage,
   SendImageEvent,
   SendMessage,
 } from './chat_event';
@@ -81,6 +84,7 @@ beforeEach(async () => {
     chatNotificationBadgeKey: '["55","9"]',
   });
   await TinyDb.init();
+  ChatOutbox.forgetAll();
   repo = new FakeRepository();
   sockets = new FakeSocketFactory();
   picker = { onPicked: null, closeSheet: () => {} };
@@ -424,11 +428,13 @@ describe('connection', () => {
 
   it('a pop says goodbye and lets go; closing again is harmless', async () => {
     await opened();
+    vi.useFakeTimers({ now: new Date(2026, 11, 30, 12, 0), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     bloc.add(new DisconnectSocket());
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets.last.events()).toEqual(['join', 'userdisconnect']);
     expect(bloc.isClosed).toBe(true);
     await bloc.close();
+    await vi.advanceTimersByTimeAsync(GOODBYE_LINGER_MS);
     expect(sockets.last.closes).toBe(1);
   });
 
@@ -446,5 +452,104 @@ describe('connection', () => {
     await settle();
     sockets.last.connect();
     expect(sockets.last.events()).toEqual(['join', 'join', 'message']);
+  });
+});
+
+describe('delivery', () => {
+  /** The tokens of the message events the connection sent, in order. */
+  const sentTokens = () =>
+    sockets.last.sent.filter((p) => p.event === 'message').map((p) => p.args[4] as string);
+
+  /** The room is left with a message the server never confirmed, and its connection gives up. */
+  async function leftUnconfirmed(text: string): Promise<string> {
+    await opened([msg(1, '2026-12-30')]);
+    sockets.last.drop();
+    bloc.add(new SendMessage(text));
+    await settle();
+    const token = bloc.state.messageList![0].token!;
+    vi.useFakeTimers({ now: new Date(2026, 11, 30, 12, 0), toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    bloc.add(new DisconnectSocket());
+    await vi.advanceTimersByTimeAsync(LEAVE_GRACE_MS);
+    vi.useFakeTimers({ now: new Date(2026, 11, 30, 12, 0), toFake: ['Date'] });
+    return token;
+  }
+
+  async function reopened(first: Msg[]): Promise<void> {
+    bloc = new ChatBloc(repo, deps);
+    await opened(first);
+  }
+
+  it('a message the server never confirmed is in the room opened again, marked not sent, once', async () => {
+    const token = await leftUnconfirmed('در راهم');
+    await reopened([msg(1, '2026-12-30')]);
+    const own = bloc.state.messageList!.filter((m) => m.token === token);
+    expect(own.map((m) => [m.message, m.deliveryStatus])).toEqual([['در راهم', 0]]);
+    expect(ids(bloc.state.messageList)).toEqual([token, 1, '[امروز]']);
+    expect([...bloc.state.unsent]).toEqual([token]);
+    // nothing is sent again by itself
+    expect(sentTokens()).toEqual([]);
+  });
+
+  it('resend sends it with its own token; the confirmation clears the mark and the outbox', async () => {
+    const token = await leftUnconfirmed('در راهم');
+    await reopened([msg(1, '2026-12-30')]);
+    bloc.add(new ResendMessage(token));
+    await settle();
+    expect(sentTokens()).toEqual([token]);
+    expect(bloc.state.unsent.size).toBe(0);
+    sockets.last.fire('checkDeliveryMessages', [{ token, delivery_status: 1 }]);
+    await settle();
+    expect(bloc.state.messageList![0].deliveryStatus).toBe(1);
+    expect(ChatOutbox.of(ROOM).all).toEqual([]);
+  });
+
+  it('a history that holds the message confirms it: one bubble, from the server', async () => {
+    const token = await leftUnconfirmed('در راهم');
+    await reopened([msg(2, '2026-12-30', { token, from_id: ME, delivery_status: 1 }), msg(1, '2026-12-30')]);
+    expect(ids(bloc.state.messageList)).toEqual([2, 1, '[امروز]']);
+    expect(bloc.state.unsent.size).toBe(0);
+    expect(ChatOutbox.of(ROOM).all).toEqual([]);
+  });
+
+  it('a message the left room still sends shows pending, then delivered once its server confirms it', async () => {
+    await opened([]);
+    const first = sockets.last;
+    first.drop();
+    bloc.add(new SendMessage('در راهم'));
+    await settle();
+    const token = bloc.state.messageList![0].token!;
+    bloc.add(new DisconnectSocket());
+    await settle();
+    await reopened([]);
+    expect(bloc.state.messageList!.map((m) => [m.token, m.deliveryStatus])).toEqual([[token, 0]]);
+    expect(bloc.state.unsent.size).toBe(0);
+    // the first room's connection comes back and sends it; the server hands the stored message
+    // to the room opened again, then confirms it to the sender
+    first.connect();
+    expect(first.sent.filter((p) => p.event === 'message').map((p) => p.args[4])).toEqual([token]);
+    sockets.last.fire('message', {
+      id: 9,
+      from_id: ME,
+      type: 'text',
+      token,
+      delivery_status: 0,
+      message: 'در راهم',
+    });
+    await settle();
+    expect(bloc.state.messageList!.map((m) => [m.id, m.deliveryStatus])).toEqual([[9, 0]]);
+    first.fire('checkDeliveryMessages', [{ token, delivery_status: 1 }]);
+    await settle();
+    expect(bloc.state.messageList![0].deliveryStatus).toBe(1);
+    expect(sentTokens()).toEqual([]);
+  });
+
+  it('keeps the messages of the room only', async () => {
+    await leftUnconfirmed('در راهم');
+    bloc = new ChatBloc(repo, deps);
+    repo.pages.set(1, () => pageAnswer([]));
+    bloc.add(new ChatInitializeEvent(ROOM + 1));
+    await settle();
+    expect(bloc.state.messageList).toEqual([]);
+    expect(bloc.state.unsent.size).toBe(0);
   });
 });

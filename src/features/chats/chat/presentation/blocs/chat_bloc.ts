@@ -8,11 +8,12 @@ import { BaseUtils } from '@/utils/base_utils';
 import { CrashHandler } from '@/utils/crash_handler';
 import { BadgeType } from '@/utils/enums/badge_type';
 import { LoadingStatus } from '@/utils/enums/loading_status';
-import { encodeJpeg, exactBuffer } from '@/utils/image_codec';
+import { encodeJpeg } from '@/utils/image_codec';
 import { ImageHandler, type OnPicked } from '@/utils/image_handler';
 import { PageLoads } from '@/utils/paging/page_loads';
 import { RandomKeyGenerator } from '@/utils/random_key_generator';
-import { ChatConnection, ROLE } from '../../data/chat_connection';
+import { ChatConnection } from '../../data/chat_connection';
+import { ChatOutbox, type Outgoing } from '../../data/chat_outbox';
 import { type ChatModel, Messages } from '../../data/models/chat_model';
 import type { ChatRepository } from '../../data/repository/chat_repository';
 import {
@@ -23,7 +24,9 @@ import {
   DeliveryStatus,
   DisconnectSocket,
   IsOnlineStatusChanged,
+  OutboxChanged,
   ReceiveMessage,
+  ResendMessage,
   SendImageEvent,
   SendMessage,
 } from './chat_event';
@@ -50,9 +53,46 @@ const defaultDeps: ChatBlocDeps = {
 
 type Emit = Emitter<ChatState>;
 
+/** A message of the provider as its bubble, pending until the server confirms it. */
+function ownBubble(m: Outgoing, providerId: number | null): Messages {
+  return new Messages({
+    fromId: providerId,
+    type: m.type,
+    deliveryStatus: 0,
+    token: m.token,
+    date: m.date,
+    time: m.time,
+    message: m.content,
+  });
+}
+
+/**
+ * The list with the delivery codes of a "checkDeliveryMessages" report: each listed token's newest
+ * message takes its code (none: null); null when no shown message was listed.
+ */
+function withDelivery(shown: readonly Messages[], report: readonly unknown[]): Messages[] | null {
+  const list = [...shown];
+  let changed = false;
+  for (const entry of report) {
+    if (typeof entry !== 'object' || entry === null) continue;
+    const { token, delivery_status: status } = entry as Record<string, unknown>;
+    if (typeof token !== 'string') continue;
+    const at = list.findIndex((m) => m.type !== 'date' && m.token === token);
+    if (at < 0) continue;
+    const copy = list[at].copyWith({});
+    copy.deliveryStatus = typeof status === 'number' ? Math.trunc(status) : null;
+    list[at] = copy;
+    changed = true;
+  }
+  return changed ? list : null;
+}
+
 /** One open chat room: its history, its live connection and what the provider sends. */
 export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   private connection: ChatConnection | null = null;
+  /** What the provider sent in the room and the server has not confirmed. */
+  private outbox: ChatOutbox | null = null;
+  private stopOutbox: (() => void) | null = null;
   /** The number of the last history page taken over. */
   private pageCounter = 1;
   /** A page asked before the latest first load is not merged. */
@@ -72,6 +112,26 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     this.on(IsOnlineStatusChanged, (e, emit) => this.onOnline(e, emit));
     this.on(DeliveryStatus, (e, emit) => this.onDelivery(e, emit));
     this.on(ChatListLoadMoreEvent, (e, emit) => this.onLoadMore(e, emit));
+    this.on(ResendMessage, (e) => this.connection?.resend(e.token));
+    this.on(OutboxChanged, (e, emit) => this.onOutboxChanged(e, emit));
+  }
+
+  private roomOutbox(roomId: number): ChatOutbox {
+    if (this.outbox?.roomId !== roomId) {
+      this.stopOutbox?.();
+      this.outbox = ChatOutbox.of(roomId);
+      this.stopOutbox = this.outbox.subscribe((change) => this.add(new OutboxChanged(change)));
+    }
+    return this.outbox;
+  }
+
+  /** The server has these messages (a page or a live message carries their tokens). */
+  private confirmShown(messages: readonly Messages[]): void {
+    const outbox = this.outbox;
+    if (!outbox) return;
+    for (const m of messages) {
+      if (m.type !== 'date' && m.token) outbox.confirm(m.token);
+    }
   }
 
   private async providerId(): Promise<number | null> {
@@ -80,6 +140,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
 
   private async onInitialize(e: ChatInitializeEvent, emit: Emit): Promise<void> {
     emit(emit.state.copyWith({ status: LoadingStatus.loading, roomId: e.roomId }));
+    const outbox = this.roomOutbox(e.roomId);
     const loaded = await this.loads.first(async () => {
       this.pageCounter = 1;
       const providerId = await this.providerId();
@@ -108,12 +169,20 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       if (data.messages) data.messages = withDateSeparators(data.messages);
       if (emit.state.isOnline !== null) data.customerOnline = emit.state.isOnline;
     }
+    this.confirmShown(page);
+    // what the server has not confirmed stays in the room, newest first, each once
+    const shown = new Set([...live, ...page].map((m) => m.token).filter((t) => t));
+    const waiting = [...outbox.all]
+      .reverse()
+      .filter((m) => !shown.has(m.token))
+      .map((m) => ownBubble(m, providerId));
     emit(
       emit.state.copyWith({
         status: LoadingStatus.success,
         data: answer,
-        messageList: [...live, ...(data?.messages ?? [])],
+        messageList: [...live, ...waiting, ...(data?.messages ?? [])],
         providerId,
+        unsent: new Set(outbox.unsent()),
       }),
     );
   }
@@ -130,6 +199,19 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
         onDelivery: (list) => this.add(new DeliveryStatus(list)),
       },
       this.deps.socketFactory(),
+      () => (this.state.roomId === null ? null : this.roomOutbox(this.state.roomId)),
+    );
+  }
+
+  /** A new message of the provider: to the server, and at once into the room. */
+  private dispatch(message: Outgoing, providerId: number | null, emit: Emit): void {
+    const roomId = emit.state.roomId;
+    if (this.connection) this.connection.send(message);
+    else if (roomId !== null) this.roomOutbox(roomId).add(message, null);
+    emit(
+      emit.state.copyWith({
+        messageList: [ownBubble(message, providerId), ...(emit.state.messageList ?? [])],
+      }),
     );
   }
 
@@ -146,21 +228,20 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     const providerId = await this.providerId();
     // the text goes as typed: spaces alone are a message too
     if (e.text === '') return;
-    const token = RandomKeyGenerator.randomIdGenerator();
-    const date = BaseUtils.getCurrentDate();
-    const time = BaseUtils.getCurrentTime();
-    this.connection?.send([ROLE, emit.state.roomId, e.text, 'text', token, date, time, this.fullName()]);
+    const message = this.outgoing('text', e.text);
     emit.state.chatInputController.clear();
-    const sent = new Messages({
-      fromId: providerId,
-      type: 'text',
-      deliveryStatus: 0,
-      token,
-      date,
-      time,
-      message: e.text,
-    });
-    emit(emit.state.copyWith({ messageList: [sent, ...(emit.state.messageList ?? [])] }));
+    this.dispatch(message, providerId, emit);
+  }
+
+  private outgoing(type: Outgoing['type'], content: Outgoing['content']): Outgoing {
+    return {
+      token: RandomKeyGenerator.randomIdGenerator(),
+      type,
+      content,
+      date: BaseUtils.getCurrentDate(),
+      time: BaseUtils.getCurrentTime(),
+      fullName: this.fullName(),
+    };
   }
 
   private async onSendImage(e: SendImageEvent, emit: Emit): Promise<void> {
@@ -183,24 +264,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       CrashHandler.captureException(error, { message: 'ChatBloc: the picture was not encoded' });
       return;
     }
-    const token = RandomKeyGenerator.randomIdGenerator();
-    const date = BaseUtils.getCurrentDate();
-    const time = BaseUtils.getCurrentTime();
-    // the attachment is exactly the JPEG: a typed array would go out as a map of numbers
-    this.connection?.send(
-      [ROLE, emit.state.roomId, exactBuffer(bytes), 'image', token, date, time, this.fullName()],
-      true,
-    );
-    const sent = new Messages({
-      fromId: providerId,
-      type: 'image',
-      deliveryStatus: 0,
-      token,
-      date,
-      time,
-      message: bytes,
-    });
-    emit(emit.state.copyWith({ messageList: [sent, ...(emit.state.messageList ?? [])] }));
+    this.dispatch(this.outgoing('image', bytes), providerId, emit);
   }
 
   private onReceive(e: ReceiveMessage, emit: Emit): void {
@@ -211,6 +275,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       CrashHandler.captureException(error, { message: 'ChatBloc: unreadable message' });
       return;
     }
+    // the server sends back only what it has
+    if (message.fromId === emit.state.providerId) this.confirmShown([message]);
     const list = [...(emit.state.messageList ?? [])];
     // one message, one bubble: a message already shown is replaced where it stands
     const at = list.findIndex((m) => sameMessage(m, message));
@@ -226,20 +292,8 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
   }
 
   private onDelivery(e: DeliveryStatus, emit: Emit): void {
-    const list = [...(emit.state.messageList ?? [])];
-    let changed = false;
-    for (const entry of e.list) {
-      if (typeof entry !== 'object' || entry === null) continue;
-      const { token, delivery_status: status } = entry as Record<string, unknown>;
-      if (typeof token !== 'string') continue;
-      const at = list.findIndex((m) => m.type !== 'date' && m.token === token);
-      if (at < 0) continue;
-      const copy = list[at].copyWith({});
-      copy.deliveryStatus = typeof status === 'number' ? Math.trunc(status) : null;
-      list[at] = copy;
-      changed = true;
-    }
-    if (changed) emit(emit.state.copyWith({ messageList: list }));
+    const list = withDelivery(emit.state.messageList ?? [], e.list);
+    if (list) emit(emit.state.copyWith({ messageList: list }));
   }
 
   private async onLoadMore(e: ChatListLoadMoreEvent, emit: Emit): Promise<void> {
@@ -271,6 +325,7 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
       return;
     }
     this.pageCounter++;
+    this.confirmShown(older);
     next.messages = withDateSeparators(mergeOlder(emit.state.messageList ?? [], older));
     next.customerOnline = current.customerOnline;
     emit(
@@ -282,7 +337,17 @@ export class ChatBloc extends Bloc<ChatEvent, ChatState> {
     );
   }
 
+  private onOutboxChanged(e: OutboxChanged, emit: Emit): void {
+    const outbox = this.outbox;
+    if (!outbox) return;
+    const { change } = e;
+    const list = change.kind === 'delivery' ? withDelivery(emit.state.messageList ?? [], change.list) : null;
+    emit(emit.state.copyWith({ messageList: list, unsent: new Set(outbox.unsent()) }));
+  }
+
   override async close(): Promise<void> {
+    this.stopOutbox?.();
+    this.stopOutbox = null;
     this.connection?.leave(false);
     await super.close();
   }

@@ -1,3 +1,5 @@
+import type { OutboxChange } from '../../data/chat_outbox';
+
 /** The events of the chat room's controller. */
 export abstract class ChatEvent {}
 
@@ -39,6 +41,20 @@ export class IsOnlineStatusChanged extends ChatEvent {
 
 export class DeliveryStatus extends ChatEvent {
   constructor(readonly list: unknown[]) {
+    super();
+  }
+}
+
+/** The provider sends again a message the server has not confirmed (by its token). */
+export class ResendMessage extends ChatEvent {
+  constructor(readonly token: string) {
+    super();
+  }
+}
+
+/** The room's outbox changed: a message was confirmed, or a connection let go of some. */
+export class OutboxChanged extends ChatEvent {
+  constructor(readonly change: OutboxChange) {
     super();
   }
 }

@@ -14,6 +14,8 @@ export interface ChatStateFields {
   providerId: number | null;
   /** What the screen shows, newest first, with date separators. */
   messageList: readonly Messages[] | null;
+  /** The tokens of the provider's messages the server does not have and nothing sends: shown as not sent. */
+  unsent: ReadonlySet<string>;
   /** The input bar's text, the same for the controller's life. */
   chatInputController: TextEditingController;
 }
@@ -30,6 +32,7 @@ export function initialChatState(): ChatState {
     roomId: null,
     providerId: null,
     messageList: null,
+    unsent: new Set(),
     chatInputController: new TextEditingController(),
   });
 }

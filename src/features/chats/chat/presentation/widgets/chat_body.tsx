@@ -4,6 +4,7 @@ import { LoadingStatus } from '@/utils/enums/loading_status';
 import { VirtualList } from '@/utils/widgets/virtual_list/virtual_list';
 import type { Messages } from '../../data/models/chat_model';
 import { ChatBloc } from '../blocs/chat_bloc';
+import { ResendMessage } from '../blocs/chat_event';
 import styles from './chat.module.css';
 import { ChatAppbar } from './chat_appbar';
 import { ChatBottomNavigation } from './chat_bottom_navigation';
@@ -61,6 +62,18 @@ export function ChatBody({ onEndOfList }: { onEndOfList: () => void }) {
   // the list reads from the bottom: the oldest entry first
   const items = useMemo(() => rowsOf(state.messageList ?? []), [state.messageList]);
   const providerId = state.providerId;
+  // the provider's message just sent (no server id yet) is the newest: the list goes to it
+  const newest = state.messageList?.[0];
+  const justSent =
+    newest &&
+    newest.id === null &&
+    newest.type !== 'date' &&
+    providerId !== null &&
+    newest.fromId === providerId
+      ? newest.token
+      : null;
+  const unsent = state.unsent;
+  const resend = useCallback((token: string) => bloc.add(new ResendMessage(token)), [bloc]);
   const render = useCallback(
     (row: Row) => (
       <div className={styles.entry}>
@@ -69,10 +82,15 @@ export function ChatBody({ onEndOfList }: { onEndOfList: () => void }) {
             <MessageItem message={row.separator} providerId={providerId} />
           </div>
         )}
-        <MessageItem message={row.message} providerId={providerId} />
+        <MessageItem
+          message={row.message}
+          providerId={providerId}
+          unsent={row.message.token !== null && unsent.has(row.message.token)}
+          onResend={resend}
+        />
       </div>
     ),
-    [providerId],
+    [providerId, unsent, resend],
   );
 
   // reaching the top asks for the older page
@@ -105,6 +123,7 @@ export function ChatBody({ onEndOfList }: { onEndOfList: () => void }) {
           overscan={8}
           scrollElement={scroller}
           fromEnd
+          scrollToEndOn={justSent}
           testId="chat-list"
         />
       </div>

@@ -60,8 +60,33 @@ function ChatImage({ content }: { content: unknown }) {
   );
 }
 
+export const UNSENT_TEXT = 'ارسال نشد';
+export const RESEND_TEXT = 'ارسال دوباره';
+
+/** The mark of a message of the provider the server does not have: it says so and sends it again. */
+function UnsentMark({ onResend }: { onResend: () => void }) {
+  return (
+    <span className={styles.unsent} data-testid="chat-unsent">
+      <SvgAsset name="ic_error" size={12} />
+      <span>{UNSENT_TEXT}</span>
+      <button type="button" className={styles.resend} onClick={onResend} data-testid="chat-resend">
+        <SvgAsset name="retry_icon" size={14} />
+        {RESEND_TEXT}
+      </button>
+    </span>
+  );
+}
+
+export interface MessageItemProps {
+  message: Messages;
+  providerId: number | null;
+  /** The server does not have this message of the provider and nothing sends it. */
+  unsent?: boolean;
+  onResend?: (token: string) => void;
+}
+
 /** One entry of the room: a date separator, a centred message, or a bubble. */
-export function MessageItem({ message, providerId }: { message: Messages; providerId: number | null }) {
+export function MessageItem({ message, providerId, unsent = false, onResend }: MessageItemProps) {
   if (message.type === 'date') return <DateSeparator label={String(message.message ?? '')} />;
   const centre = message.type === 'center';
   // the sender id is compared as it came: an id sent as text is not the provider's
@@ -92,10 +117,14 @@ export function MessageItem({ message, providerId }: { message: Messages; provid
         )}
         {!centre && (
           <div className={styles.meta}>
-            {own && (
-              <span data-testid="delivery" data-icon={deliveryIcon(message.deliveryStatus)}>
-                <SvgAsset name={deliveryIcon(message.deliveryStatus)} size={12} />
-              </span>
+            {own && unsent && message.token && onResend ? (
+              <UnsentMark onResend={() => onResend(message.token!)} />
+            ) : (
+              own && (
+                <span data-testid="delivery" data-icon={deliveryIcon(message.deliveryStatus)}>
+                  <SvgAsset name={deliveryIcon(message.deliveryStatus)} size={12} />
+                </span>
+              )
             )}
             <span className={styles.time}>{message.time ?? ''}</span>
           </div>

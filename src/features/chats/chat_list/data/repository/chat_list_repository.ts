@@ -1,3 +1,4 @@
+import { answerCode } from '@/core/api/answer_outcome';
 import type { CustomResponse } from '@/core/api/custom_response';
 import { Request } from '@/core/api/request';
 import { ChatListModel } from '../models/chat_list_model';
@@ -14,7 +15,7 @@ export class ChatListRepository {
   deleteChatRooms(roomId: number): Promise<CustomResponse<number | null>> {
     return new Request<number | null>('chat-rooms/delete')
       .setBody({ chat_room_id: roomId })
-      .setJsonToModel((json) => (typeof json.response === 'number' ? Math.trunc(json.response) : null))
+      .setJsonToModel((json) => answerCode(json))
       .callPostMethod();
   }
 }

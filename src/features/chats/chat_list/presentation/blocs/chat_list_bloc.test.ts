@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerCode, REFUSED_TEXT } from '@/core/api/answer_outcome';
 import { CustomResponse } from '@/core/api/custom_response';
 import { ErrorModel } from '@/core/api/error_model';
 import { LoadingStatus } from '@/utils/enums/loading_status';
+import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
 import { ChatListModel } from '../../data/models/chat_list_model';
 import { ChatListRepository } from '../../data/repository/chat_list_repository';
 import { ChatListBloc } from './chat_list_bloc';
@@ -100,19 +102,31 @@ describe('ChatListBloc', () => {
     expect(repo.asked).toEqual([1, 2, 2]);
   });
 
+  const serverError = new ErrorModel({ code: 500 });
+  const refusal = (json: Record<string, unknown>) =>
+    new CustomResponse<number | null>({ json, freezeData: answerCode(json) });
   it.each([
-    ['a refusal', new CustomResponse<number | null>({ freezeData: 0 }), true],
-    ['a failure', new CustomResponse<number | null>({ error: new ErrorModel({ code: 500 }) }), true],
-    ['a confirmation', new CustomResponse<number | null>({ freezeData: 1 }), false],
-  ])('removes the row at once; %s reloads page 1: %s', async (_name, answer, reloads) => {
-    repo.deleteAnswer = answer;
-    const shown = bloc.state;
-    bloc.add(new ChatListDeleteEvent(2));
-    expect(ids()).toEqual([1]);
-    expect(bloc.state).not.toBe(shown);
-    expect(repo.deleteChatRooms).toHaveBeenCalledWith(2);
-    await settle();
-    await settle();
-    expect(repo.asked).toEqual(reloads ? [1, 1] : [1]);
-  });
+    ['a refusal', refusal({ response: 0, mesg: 'حذف این گفتگو ممکن نیست' }), ['حذف این گفتگو ممکن نیست']],
+    ['a refusal without a message', refusal({ response: 0 }), [REFUSED_TEXT]],
+    ['an answer that is not 1', refusal({ response: [1], mesg: { text: 1 } }), [REFUSED_TEXT]],
+    ['a failure', new CustomResponse<number | null>({ error: serverError }), [serverError.message]],
+    ['a confirmation', refusal({ response: 1 }), []],
+    ['a confirmation written as text', refusal({ response: '1' }), []],
+  ])(
+    'removes the row at once; after %s, says why it stayed and reloads page 1',
+    async (_name, answer, said) => {
+      const toasts: string[] = [];
+      vi.spyOn(ToastHandler, 'errorToast').mockImplementation((t) => void toasts.push(t));
+      repo.deleteAnswer = answer;
+      const shown = bloc.state;
+      bloc.add(new ChatListDeleteEvent(2));
+      expect(ids()).toEqual([1]);
+      expect(bloc.state).not.toBe(shown);
+      expect(repo.deleteChatRooms).toHaveBeenCalledWith(2);
+      await settle();
+      await settle();
+      expect(toasts).toEqual(said);
+      expect(repo.asked).toEqual(said.length > 0 ? [1, 1] : [1]);
+    },
+  );
 });

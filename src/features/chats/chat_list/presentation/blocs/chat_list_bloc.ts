@@ -1,7 +1,9 @@
+import { failureOf, REFUSED_TEXT } from '@/core/api/answer_outcome';
 import { Bloc, type Emitter } from '@/core/bloc';
 import { ListResponse } from '@/features/orders/shared/follow_up_list/paged_list_bloc';
 import { LoadingStatus } from '@/utils/enums/loading_status';
 import { PageLoads } from '@/utils/paging/page_loads';
+import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
 import type { ChatListRepository } from '../../data/repository/chat_list_repository';
 import {
   ChatListDeleteEvent,
@@ -82,6 +84,9 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
       emit(emit.state.copyWith({ status: LoadingStatus.success, data: ListResponse.of(response) }));
     }
     const answer = await this.repository.deleteChatRooms(e.roomId);
-    if (answer.error !== null || answer.freezeData !== 1) this.add(new ChatListRefreshEvent());
+    if (answer.error === null && answer.freezeData === 1) return;
+    // not deleted: the provider hears why, and the reload brings the room back if it stayed
+    ToastHandler.errorToast(failureOf(answer) ?? REFUSED_TEXT);
+    this.add(new ChatListRefreshEvent());
   }
 }
