@@ -325,14 +325,17 @@ const table: Array<[string, Row]> = [
   [
     'a 202 whose answer holds tokens reports them masked',
     {
-      reply: { status: 202, body: '{"accessToken":"a-9","refreshToken":"r-9","x":1}' },
+      reply: { status: 202, body: '{"accessToken":"a-9","refreshToken":"r-9","nekot":"n-9","x":1}' },
       reachable: true,
       error: { code: 202 },
       ended: false,
-      crash: { status: 202, answer: '{"accessToken":"[redacted]","refreshToken":"[redacted]","x":1}' },
+      crash: {
+        status: 202,
+        answer: '{"accessToken":"[redacted]","refreshToken":"[redacted]","nekot":"[redacted]","x":1}',
+      },
       event: {
-        error_body: '{"accessToken":"[redacted]","refreshToken":"[redacted]","x":1}',
-        error_message: '{"accessToken":"[redacted]","refreshToken":"[redacted]","x":1}',
+        error_body: '{"accessToken":"[redacted]","refreshToken":"[redacted]","nekot":"[redacted]","x":1}',
+        error_message: '{"accessToken":"[redacted]","refreshToken":"[redacted]","nekot":"[redacted]","x":1}',
       },
     },
   ],
