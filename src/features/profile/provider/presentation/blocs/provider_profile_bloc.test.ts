@@ -172,6 +172,53 @@ describe('logout', () => {
     expect(bloc.state.logoutLoading).toBe(false);
   });
 
+  it("leaves nothing of the provider in storage: only the text size and the shell's push ids stay", async () => {
+    const fakes = installFakePlatform({
+      providerID: '1001',
+      tokenDate: '2024-03-01 14:05:09.123456',
+      providerName: 'علی',
+      providerLastName: 'رضایی',
+      providerPhone: '09121234567',
+      providerCity: '301',
+      splashJson: '{"response":1}',
+      proType: '1',
+      low_wallet_key: 'true',
+      fcmToken: 'tok',
+      topProModel: '{"response":1}',
+      topProDate: '2024-03-01 14:05:09.123456',
+      agreement_key: 'true',
+      isFirstTime: 'false',
+      sawItems: '["70001"]',
+      deleteItems: '["70002"]',
+      chatNotificationBadgeKey: '["501"]',
+      messageNotificationBadgeKey: '["message"]',
+      ticketNotificationBadgeKey: '["2"]',
+      'bannerClosed:b-1': 'true',
+      app_font_size: 'large',
+      shownPushIds: '0:a%1',
+    });
+    await fakes.secureStore.write('generalTokenKey', 'access');
+    await fakes.secureStore.write('refreshTokenKey', 'refresh');
+    await TinyDb.init();
+    db = await TinyDb.getInstance();
+    // written by the shell's push service after the app read its copy
+    fakes.preferences.data.set('chatNotificationBadgeKey', '["501","502"]');
+    bloc = new ProviderProfileBloc(repo, () => push);
+    await loaded();
+    bloc.add(new ProfileLogoutEvent());
+    await vi.waitFor(() => expect(nav.navReplaceUntil).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() =>
+      expect(Object.fromEntries(fakes.preferences.data)).toEqual({
+        app_font_size: 'large',
+        shownPushIds: '0:a%1',
+      }),
+    );
+    expect(await fakes.secureStore.read('generalTokenKey')).toBeNull();
+    expect(await fakes.secureStore.read('refreshTokenKey')).toBeNull();
+    expect(db.getString('providerName')).toBeNull();
+    expect(db.getString('app_font_size')).toBe('large');
+  });
+
   it.each([
     [
       '{"response": 0}',

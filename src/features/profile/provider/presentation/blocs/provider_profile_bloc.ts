@@ -141,7 +141,8 @@ export class ProviderProfileBloc extends Bloc<ProviderProfileEvent, ProviderProf
     const response = answer.freezeData?.response;
     const ok = !answer.error && response !== 0 && response !== '0';
     if (ok) {
-      void (await TokenManager.getInstance()).removeTokenAndId();
+      // the session and everything stored for this provider; the text size stays
+      void (await TokenManager.getInstance()).forgetProvider();
       void navReplaceUntil('intro', () => false);
       void this.push()
         .deleteFcm()
