@@ -52,7 +52,7 @@ export function FilledButtonWidget({
   iconColor = KitColors.white,
   padding,
 }: FilledButtonWidgetProps) {
-  const guard = usePressGuard();
+  const guard = usePressGuard(isLoading);
   return (
     <button
       type="button"
@@ -204,7 +204,7 @@ export function TextButtonWidget({
   iconSize = 15,
   iconColor = KitColors.brandBlue,
 }: TextButtonWidgetProps) {
-  const guard = usePressGuard();
+  const guard = usePressGuard(isLoading);
   const place =
     alignment === 'center'
       ? { marginInline: 'auto' }
