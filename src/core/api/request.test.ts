@@ -420,7 +420,7 @@ describe('forced logout', () => {
   it('runs once when three calls fail with 401 together', async () => {
     const nav = withNavigator();
     await signIn();
-    const replace = vi.spyOn(nav, 'replaceUntil');
+    const replace = vi.spyOn(nav, 'endSession');
     routes.ping = async () => {
       await settle();
       return { status: 401, body: '' };
@@ -450,7 +450,7 @@ describe('forced logout', () => {
   it('after a logout, a late 401 of a call that carried the old session runs no second logout', async () => {
     const nav = withNavigator();
     await signIn();
-    const replace = vi.spyOn(nav, 'replaceUntil');
+    const replace = vi.spyOn(nav, 'endSession');
     routes.ping = () => ({ status: 401, body: '' });
     await new Request('ping').callPostMethod();
     await settle();

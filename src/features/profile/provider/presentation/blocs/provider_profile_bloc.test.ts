@@ -14,7 +14,7 @@ import {
   ProviderProfileRefreshEvent,
 } from './provider_profile_event';
 
-const nav = vi.hoisted(() => ({ navBack: vi.fn(), navReplaceUntil: vi.fn(async () => null) }));
+const nav = vi.hoisted(() => ({ navBack: vi.fn(), navEndSession: vi.fn(async () => null) }));
 vi.mock('@/config/routes/navigation', () => nav);
 
 const profile = (data: Record<string, unknown> | undefined) =>
@@ -57,7 +57,7 @@ beforeEach(async () => {
   bloc = new ProviderProfileBloc(repo, () => push);
   toasts = spyToasts();
   nav.navBack.mockClear();
-  nav.navReplaceUntil.mockClear();
+  nav.navEndSession.mockClear();
 });
 afterEach(() => {
   void bloc.close();
@@ -163,10 +163,8 @@ describe('logout', () => {
     await loaded();
     bloc.add(new ProfileLogoutEvent());
     expect(bloc.state.logoutLoading).toBe(true);
-    await vi.waitFor(() => expect(nav.navReplaceUntil).toHaveBeenCalledTimes(1));
-    const [name, keep] = nav.navReplaceUntil.mock.calls[0] as unknown as [string, () => boolean];
-    expect(name).toBe('intro');
-    expect(keep()).toBe(false);
+    await vi.waitFor(() => expect(nav.navEndSession).toHaveBeenCalledTimes(1));
+    expect(nav.navEndSession).toHaveBeenCalledWith('intro');
     await vi.waitFor(() => expect(db.getInt('providerID')).toBeNull());
     expect(push.deleteFcm).toHaveBeenCalled();
     expect(bloc.state.logoutLoading).toBe(false);
@@ -206,7 +204,7 @@ describe('logout', () => {
     bloc = new ProviderProfileBloc(repo, () => push);
     await loaded();
     bloc.add(new ProfileLogoutEvent());
-    await vi.waitFor(() => expect(nav.navReplaceUntil).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(nav.navEndSession).toHaveBeenCalledTimes(1));
     await vi.waitFor(() =>
       expect(Object.fromEntries(fakes.preferences.data)).toEqual({
         app_font_size: 'large',
@@ -232,7 +230,7 @@ describe('logout', () => {
     bloc.add(new ProfileLogoutEvent());
     await vi.waitFor(() => expect(nav.navBack).toHaveBeenCalledTimes(1));
     expect(toasts.error).toHaveBeenCalledWith(LOGOUT_FAILED_TEXT);
-    expect(nav.navReplaceUntil).not.toHaveBeenCalled();
+    expect(nav.navEndSession).not.toHaveBeenCalled();
     expect(db.getInt('providerID')).toBe(1001);
     await vi.waitFor(() => expect(bloc.state.status).toBe(status));
   });

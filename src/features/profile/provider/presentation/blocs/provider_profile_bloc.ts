@@ -1,4 +1,4 @@
-import { navBack, navReplaceUntil } from '@/config/routes/navigation';
+import { navBack, navEndSession } from '@/config/routes/navigation';
 import { CustomResponse } from '@/core/api/custom_response';
 import { TokenManager } from '@/core/api/token_manager';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
@@ -143,7 +143,7 @@ export class ProviderProfileBloc extends Bloc<ProviderProfileEvent, ProviderProf
     if (ok) {
       // the session and everything stored for this provider; the text size stays
       void (await TokenManager.getInstance()).forgetProvider();
-      void navReplaceUntil('intro', () => false);
+      void navEndSession('intro');
       void this.push()
         .deleteFcm()
         .catch((error: unknown) => CrashHandler.captureException(error, { message: 'logout deleteFcm' }));
