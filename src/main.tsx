@@ -60,6 +60,8 @@ async function startSplash(): Promise<void> {
     const { startFirstSplash } = await import('@/features/splash/presentation/screen/splash_view');
     startFirstSplash();
   } catch {
+    // the splash that starts later (the navigator asks for its code again) asks for itself
+    DiscoveryRepository.forgetEarly();
     return;
   }
   locator.get(NavigationService).reset(initialRoute);

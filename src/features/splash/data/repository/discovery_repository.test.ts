@@ -35,6 +35,20 @@ describe('DiscoveryRepository', () => {
     await expect(repo.getConfig()).resolves.toEqual({ status: 200, body: '{}' });
   });
 
+  it('an early answer forgotten (the first splash did not start) is asked for again', async () => {
+    const fetchMock = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockResolvedValueOnce(new Response('{}', { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    DiscoveryRepository.askEarly('http://d.test');
+    DiscoveryRepository.forgetEarly();
+    await expect(new DiscoveryRepository('http://d.test').getConfig()).resolves.toEqual({
+      status: 200,
+      body: '{}',
+    });
+  });
+
   it('does not give an early answer of another address', async () => {
     const fetchMock = answering('early', 'own');
     DiscoveryRepository.askEarly('http://a.test');
