@@ -140,6 +140,8 @@ describe('a busy button whose answer comes at once', () => {
       // the answer, drawn as it comes; then the rest of the wait
       await act(() => vi.advanceTimersByTimeAsync(Math.min(answerMs, secondTapMs)));
       await act(() => vi.advanceTimersByTimeAsync(secondTapMs - Math.min(answerMs, secondTapMs)));
+      // a button that takes no press says so
+      expect(button.getAttribute('aria-disabled')).toBe(saves === 1 ? 'true' : null);
       fireEvent.click(button);
       expect(onSaved).toHaveBeenCalledTimes(saves);
     } finally {

@@ -59,6 +59,7 @@ export function FilledButtonWidget({
       className={`${styles.button} ${styles.filled}`}
       disabled={!isEnabled}
       aria-busy={isLoading || undefined}
+      aria-disabled={guard.held || undefined}
       data-loading={isLoading || undefined}
       onClick={() => {
         if (isEnabled && !isLoading) guard(() => onPressed?.());
@@ -217,6 +218,7 @@ export function TextButtonWidget({
         type="button"
         className={`${styles.button} ${styles.text}`}
         aria-busy={isLoading || undefined}
+        aria-disabled={guard.held || undefined}
         data-loading={isLoading || undefined}
         onClick={() => {
           if (!isLoading) guard(onPressed);
