@@ -80,6 +80,8 @@ interface Row {
   undone?(page: Page): Locator;
   /** Once the fault is gone: sends the call again the way the provider would (the same gesture by default). */
   retry?(page: Page): Promise<void>;
+  /** The toast's own text, when every failure is told with one text. */
+  told?: string;
   /** Input typed before the gesture that a failure must keep: the field and its value. */
   kept?(page: Page): Array<[Locator, string]>;
   /** Faults under which the call succeeds by the rules of the answer (besides the delay). */
@@ -935,6 +937,8 @@ const ROWS: Row[] = [
     action: 'judiciary-verification/confirmOtp',
     reach: codeTyped,
     send: confirmCode,
+    // the grey connection toast, and the button's spinner stops
+    told: 'مشکلی در ارتباط پیش آمده است',
     // the code was taken: the sheet closes (and the check reloads)
     success: (page) => page.locator('body:not(:has([data-testid="code-sheet"]))'),
     kept: (page) => [[codeSheet(page).locator('input'), '12345']],
@@ -1091,6 +1095,11 @@ async function expectFailureShown(page: Page, row: Row, fault: FaultName): Promi
     await expect
       .poll(() => toastTexts(page), { timeout: 15_000, message: `a toast for ${fault}` })
       .not.toEqual([]);
+    if (row.told) {
+      await expect
+        .poll(() => toastTexts(page), { timeout: 15_000, message: `the toast for ${fault}` })
+        .toContain(row.told);
+    }
   }
   if (row.shown === 'dialog') {
     const dialog = page.locator('[role="dialog"]:visible').last();
