@@ -578,6 +578,18 @@ const tapIntro = (name: string) => async (page: Page) =>
   visiblePage(page).getByRole('button', { name, exact: true }).click();
 const tapNext = async (page: Page) => nextButton(page).click();
 
+/** A referral programme, opened from the invite sheet by its name. */
+const referralRow = (action: string, programme: string): Row =>
+  errorViewRow({
+    action,
+    reach: fromHome(openNamed('referral'), (page) =>
+      expect(page.getByRole('dialog', { name: 'دعوت' })).toBeVisible(),
+    ),
+    send: async (page) =>
+      page.getByRole('dialog', { name: 'دعوت' }).getByText(programme, { exact: true }).click(),
+    success: (page) => visiblePage(page).getByTestId('reward-card'),
+  });
+
 /** A start-up call whose failure the splash shows; it retries with the splash's own button. */
 const splashRow = (action: string, session: boolean): Row =>
   errorViewRow({
@@ -999,24 +1011,8 @@ const ROWS: Row[] = [
   namedScreenRow('myTransactions', 'transactions', (page) =>
     visiblePage(page).getByTestId('transaction').first(),
   ),
-  errorViewRow({
-    action: 'referralProvider',
-    reach: fromHome(openNamed('referral'), (page) =>
-      expect(page.getByRole('dialog', { name: 'دعوت' })).toBeVisible(),
-    ),
-    send: async (page) =>
-      page.getByRole('dialog', { name: 'دعوت' }).getByText('دعوت از همکاران', { exact: true }).click(),
-    success: (page) => visiblePage(page).getByTestId('reward-card'),
-  }),
-  errorViewRow({
-    action: 'referralCustomer',
-    reach: fromHome(openNamed('referral'), (page) =>
-      expect(page.getByRole('dialog', { name: 'دعوت' })).toBeVisible(),
-    ),
-    send: async (page) =>
-      page.getByRole('dialog', { name: 'دعوت' }).getByText('دعوت از مشتریان', { exact: true }).click(),
-    success: (page) => visiblePage(page).getByTestId('reward-card'),
-  }),
+  referralRow('referralProvider', 'دعوت از همکاران'),
+  referralRow('referralCustomer', 'دعوت از مشتریان'),
   toastRow({
     action: 'editProviderInfo',
     reach: fromHome(openNamed('aboutMe'), async (page) => {
