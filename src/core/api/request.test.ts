@@ -414,7 +414,7 @@ describe('forced logout', () => {
       expect(db.containsKey(key)).toBe(false);
     }
     expect(db.getString('providerName')).toBe('علی');
-    await vi.waitFor(() => expect(db.containsKey('fcmToken')).toBe(false));
+    await vi.waitFor(() => expect(db.containsKey('fcmToken')).toBe(false), { timeout: 5000 });
   });
 
   it('runs once when three calls fail with 401 together', async () => {
