@@ -62,19 +62,12 @@ type Listener = () => void;
 /** The events by which the provider presses or types. */
 const PRESS_EVENTS: ReadonlySet<string> = new Set([
   'click',
-  'auxclick',
-  'dblclick',
-  'pointerdown',
   'pointerup',
-  'mousedown',
-  'mouseup',
-  'touchstart',
   'touchend',
   'keydown',
   'keyup',
   'submit',
   'change',
-  'input',
 ]);
 
 /** The press being handled now, or null (a timer, an answer, the start). */

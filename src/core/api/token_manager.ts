@@ -1,5 +1,3 @@
-import { SHOWN_PUSH_IDS_KEY } from '@/core/services/firebase/shown_by_shell';
-import { FONT_SIZE_KEY } from '@/features/profile/font/presentation/blocs/font_size_bloc';
 import { SplashDataModel } from '@/features/splash/data/models/splash_data_model';
 import { CrashHandler } from '@/utils/crash_handler';
 import { DateHandler } from '@/utils/date_handler';
@@ -24,13 +22,6 @@ export interface LoginInfo {
   accessToken: string;
   tokenDate: string;
 }
-
-/**
- * What the store keeps when a provider logs out: what belongs to the device, not to the provider
- * (the text size, and the ids of push messages the shell has shown). The device id is the
- * platform's and is not stored here.
- */
-export const KEPT_ACROSS_SIGN_INS: ReadonlySet<string> = new Set([FONT_SIZE_KEY, SHOWN_PUSH_IDS_KEY]);
 
 /** The login session and the stored start-up data. */
 export class TokenManager {
@@ -123,15 +114,6 @@ export class TokenManager {
       this.db.remove('refreshTokenKey'),
       this.db.remove('tokenDate'),
     ]).then(() => {});
-  }
-
-  /**
-   * The provider logs out: the session and everything stored for them goes (name, phone, city,
-   * the start-up data, the profile record, badges, seen and hidden orders, the agreement and
-   * banner flags); only `KEPT_ACROSS_SIGN_INS` stays.
-   */
-  forgetProvider(): Promise<void> {
-    return this.db.removeAllExcept(KEPT_ACROSS_SIGN_INS);
   }
 
   saveSplashJson(json: Record<string, unknown>): Promise<void> {

@@ -1,5 +1,6 @@
 import { navBack, navEndSession } from '@/config/routes/navigation';
 import { CustomResponse } from '@/core/api/custom_response';
+import { forgetProvider } from '@/core/api/sign_out';
 import { TokenManager } from '@/core/api/token_manager';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { CrashHandler } from '@/utils/crash_handler';
@@ -142,7 +143,7 @@ export class ProviderProfileBloc extends Bloc<ProviderProfileEvent, ProviderProf
     const ok = !answer.error && response !== 0 && response !== '0';
     if (ok) {
       // the session and everything stored for this provider; the text size stays
-      void (await TokenManager.getInstance()).forgetProvider();
+      void forgetProvider();
       void navEndSession('intro');
       void this.push()
         .deleteFcm()
