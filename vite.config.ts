@@ -7,6 +7,11 @@ import { DEFAULT_BRAND_WEB_ADDRESS, LOCAL_SANDBOX_URL } from './src/config/build
 import { APP_LINK_PARAM } from './src/config/link_marker';
 import { pageAskScript } from './src/features/splash/data/repository/page_ask';
 
+/** The light Lottie player: the SVG renderer without expressions (no eval). */
+const LOTTIE_LIGHT = fileURLToPath(
+  new URL('./node_modules/lottie-web/build/player/lottie_light.js', import.meta.url),
+);
+
 /** Opens the connection to the discovery host while the first scripts load. */
 function preconnectDiscovery(address: string): Plugin {
   let origin = '';
@@ -215,7 +220,12 @@ export default defineConfig(({ mode }) => ({
     __SANDBOX_BUILD__: JSON.stringify(sandboxAddress(mode) !== ''),
   },
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // every Lottie player is the light one: our drawings use no expressions, and the full and
+      // SVG players carry an eval for them
+      { find: /^lottie-web(\/build\/player\/lottie(_svg)?(\.js)?)?$/, replacement: LOTTIE_LIGHT },
+    ],
   },
   server: {
     host: '127.0.0.1',
@@ -243,7 +253,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,

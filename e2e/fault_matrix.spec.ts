@@ -6,6 +6,9 @@
 // one was sent, a retry that works once the fault is gone, and no page error.
 //
 // A new screen covers its actions by adding rows to ROWS (see ARCHITECTURE.md).
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { SEEDED } from '../sandbox/seed/bookings.js';
 import type { FaultSpec } from '../sandbox/server.js';
@@ -77,6 +80,8 @@ interface Row {
   undone?(page: Page): Locator;
   /** Once the fault is gone: sends the call again the way the provider would (the same gesture by default). */
   retry?(page: Page): Promise<void>;
+  /** The toast's own text, when every failure is told with one text. */
+  told?: string;
   /** Input typed before the gesture that a failure must keep: the field and its value. */
   kept?(page: Page): Array<[Locator, string]>;
   /** Faults under which the call succeeds by the rules of the answer (besides the delay). */
@@ -346,6 +351,22 @@ async function personalWithBirthDate(page: Page, sandbox: SandboxClient): Promis
 const startVerification = (page: Page) => visiblePage(page).getByRole('button', { name: 'شروع احراز هویت' });
 const codeSheet = (page: Page) => page.getByTestId('code-sheet');
 
+/** The person's blue check with the judiciary's code sheet open and the code typed. */
+const codeTyped = journey(personalWithBirthDate, async (page) => {
+  await startVerification(page).click();
+  await expect(codeSheet(page)).toBeVisible({ timeout: 15_000 });
+  await codeSheet(page).locator('input').fill('12345');
+});
+const confirmCode = async (page: Page) => codeSheet(page).getByRole('button', { name: 'تایید' }).click();
+
+const topProBody = (page: Page) => visiblePage(page).getByTestId('top-pro-body');
+const scoreRows = (page: Page) => topProBody(page).getByTestId('score-row');
+/** The top-pro screen with the first sub-service's scores on screen. */
+const topProShown = fromHome(openNamed('topPro'), (page) => expect(scoreRows(page)).toHaveCount(4));
+const expertiseDialog = (page: Page) => page.getByTestId('delete-expertise-dialog');
+const askDeleteExpertise = (page: Page) =>
+  topProBody(page).getByRole('button', { name: 'حذف این تخصص' }).click();
+
 const ABOUT_TEXT = 'ب'.repeat(50);
 const aboutBox = (page: Page) => visiblePage(page).getByPlaceholder('درباره من');
 const sampleTile = (page: Page) => visiblePage(page).getByTestId('job-sample');
@@ -556,6 +577,18 @@ const confirmDeleteSample = (page: Page) =>
 const tapIntro = (name: string) => async (page: Page) =>
   visiblePage(page).getByRole('button', { name, exact: true }).click();
 const tapNext = async (page: Page) => nextButton(page).click();
+
+/** A referral programme, opened from the invite sheet by its name. */
+const referralRow = (action: string, programme: string): Row =>
+  errorViewRow({
+    action,
+    reach: fromHome(openNamed('referral'), (page) =>
+      expect(page.getByRole('dialog', { name: 'دعوت' })).toBeVisible(),
+    ),
+    send: async (page) =>
+      page.getByRole('dialog', { name: 'دعوت' }).getByText(programme, { exact: true }).click(),
+    success: (page) => visiblePage(page).getByTestId('reward-card'),
+  });
 
 /** A start-up call whose failure the splash shows; it retries with the splash's own button. */
 const splashRow = (action: string, session: boolean): Row =>
@@ -922,6 +955,51 @@ const ROWS: Row[] = [
     // only the integer 0 in "response" refuses
     accepted: ['200 with wrong field kinds'],
   }),
+  toastRow({
+    action: 'judiciary-verification/confirmOtp',
+    reach: codeTyped,
+    send: confirmCode,
+    // the grey connection toast, and the button's spinner stops
+    told: 'مشکلی در ارتباط پیش آمده است',
+    // the code was taken: the sheet closes (and the check reloads)
+    success: (page) => page.locator('body:not(:has([data-testid="code-sheet"]))'),
+    kept: (page) => [[codeSheet(page).locator('input'), '12345']],
+    // only the integer 0 in "response" refuses
+    accepted: ['200 with wrong field kinds'],
+  }),
+  // the scores are shown only when the sub-service list says so: without it, the screen's message
+  carriesOnRow({
+    action: 'subList',
+    reach: signedInHome,
+    send: openNamed('topPro'),
+    success: (page) => scoreRows(page).first(),
+    undone: (page) =>
+      visiblePage(page).getByTestId('top-pro-empty').getByRole('button', { name: 'تکمیل پروفایل' }),
+    // the level call fails too: the screen's error view
+    shownOffline: { shown: 'error view', retry: retryErrorView },
+  }),
+  // another sub-service's scores: on failure its scores stay empty, the rest of the page stays
+  carriesOnRow({
+    action: 'subserviceScore',
+    reach: topProShown,
+    send: async (page) => {
+      await topProBody(page).getByTestId('dropdown').click();
+      await page.getByRole('option').nth(1).click();
+    },
+    success: (page) => scoreRows(page).filter({ hasText: '3/10.5' }),
+    undone: (page) =>
+      page.locator(
+        '[data-testid="top-pro-body"]:not(:has([data-testid="score-row"])):has([data-lottie="sad"])',
+      ),
+  }),
+  // a failed delete leaves the question open with both answers usable again
+  carriesOnRow({
+    action: 'deleteSubservice',
+    reach: journey(topProShown, askDeleteExpertise),
+    send: async (page) => expertiseDialog(page).getByRole('button', { name: 'بله' }).click(),
+    success: (page) => page.locator('body:not(:has([data-testid="delete-expertise-dialog"]))'),
+    undone: (page) => expertiseDialog(page).locator('button:not([disabled])', { hasText: 'خیر' }),
+  }),
   namedScreenRow('aboutProfile', 'aboutMe', (page) => visiblePage(page).getByTestId('about-me-rating')),
   namedScreenRow('providerJobInfo', 'jobDetails', (page) =>
     visiblePage(page).getByTestId('job-details-individual-form'),
@@ -943,15 +1021,8 @@ const ROWS: Row[] = [
   namedScreenRow('myTransactions', 'transactions', (page) =>
     visiblePage(page).getByTestId('transaction').first(),
   ),
-  errorViewRow({
-    action: 'referralProvider',
-    reach: fromHome(openNamed('referral'), (page) =>
-      expect(page.getByRole('dialog', { name: 'دعوت' })).toBeVisible(),
-    ),
-    send: async (page) =>
-      page.getByRole('dialog', { name: 'دعوت' }).getByText('دعوت از همکاران', { exact: true }).click(),
-    success: (page) => visiblePage(page).getByTestId('reward-card'),
-  }),
+  referralRow('referralProvider', 'دعوت از همکاران'),
+  referralRow('referralCustomer', 'دعوت از مشتریان'),
   toastRow({
     action: 'editProviderInfo',
     reach: fromHome(openNamed('aboutMe'), async (page) => {
@@ -1015,7 +1086,7 @@ async function clearFault(page: Page, sandbox: SandboxClient): Promise<void> {
 async function expectNothingLoading(page: Page, timeout = 15_000): Promise<void> {
   await expect(
     page.locator(
-      '[aria-busy="true"]:visible, [data-testid="loading-widget"]:visible, [data-testid="loading-box"]:visible',
+      '[aria-busy="true"]:visible, [data-testid="loading-widget"]:visible, [data-testid="loading-box"]:visible, [data-lottie="loading"]:visible',
     ),
   ).toHaveCount(0, { timeout });
 }
@@ -1030,6 +1101,11 @@ async function expectFailureShown(page: Page, row: Row, fault: FaultName): Promi
     await expect
       .poll(() => toastTexts(page), { timeout: 15_000, message: `a toast for ${fault}` })
       .not.toEqual([]);
+    if (row.told) {
+      await expect
+        .poll(() => toastTexts(page), { timeout: 15_000, message: `the toast for ${fault}` })
+        .toContain(row.told);
+    }
   }
   if (row.shown === 'dialog') {
     const dialog = page.locator('[role="dialog"]:visible').last();
@@ -1070,15 +1146,23 @@ async function runCell(page: Page, sandbox: SandboxClient, given: Row, fault: Fa
   }
 
   if (sessionEnds(row, fault)) {
-    // the session the call carried is over: the intro, and nothing of the session kept
+    // the session the call carried is over: the intro alone, and nothing of the session kept
     await expect(page.getByTestId('intro-carousel')).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => stored(page, 'providerID')).toBeNull();
+    // no dialog or sheet the failed call's screen opened stays over the intro
+    await expect(page.locator('[data-route-entry="dialog"], [data-route-entry="sheet"]')).toHaveCount(0);
+    await expect(page.locator('[data-route-entry="page"]')).toHaveCount(1);
     return;
   }
 
   if (row.shown === 'carries on') {
     await expect((row.undone ?? row.success)(page)).toBeVisible({ timeout: 25_000 });
     expect(await stored(page, 'providerID')).not.toBeNull();
+    if (row.undone) {
+      // what the screen took back is not shown as done, and nothing is left waiting
+      await expectNothingLoading(page);
+      await expect(row.success(page)).toHaveCount(0);
+    }
     return;
   }
 
@@ -1119,6 +1203,54 @@ test.describe('fault matrix', () => {
       }
     });
   }
+});
+
+/** Actions no screen calls: the sandbox's echo, used by the request layer's test and the test hooks. */
+const SANDBOX_ONLY: ReadonlySet<string> = new Set(['ping']);
+
+/**
+ * The actions the app's code names where it builds a call: `new Request('action')` (a template
+ * like `notifications/${id}` counts as "notifications/*"), with the file that names it.
+ */
+function actionsNamedInSource(): Map<string, string> {
+  const root = fileURLToPath(new URL('../src', import.meta.url));
+  const named = new Map<string, string>();
+  const call = /new Request(?:<.*?>)?\(\s*(?:'([^']+)'|"([^"]+)"|`([^`$]*)\$\{)/g;
+  for (const file of readdirSync(root, { recursive: true }) as string[]) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    for (const m of readFileSync(path.join(root, file), 'utf8').matchAll(call)) {
+      const action = m[1] ?? m[2] ?? `${m[3]}*`;
+      if (action !== '' && !named.has(action)) named.set(action, `src/${file}`);
+    }
+  }
+  return named;
+}
+
+/** Whether a row covers the action ("prefix/*": a row of one action of the family). */
+function hasRow(action: string): boolean {
+  return ROWS.some((row) =>
+    action.endsWith('/*') ? row.action.startsWith(action.slice(0, -1)) : row.action === action,
+  );
+}
+
+test.describe('the matrix sees every action', () => {
+  test('every action the app calls, and every action the sandbox answers for it, has a row', async ({
+    sandbox,
+  }) => {
+    const served = (await (await fetch(`${sandbox.url}/__sandbox/actions`)).json()) as string[];
+    const named = actionsNamedInSource();
+    const missing = [
+      ...[...named]
+        .filter(([action]) => !SANDBOX_ONLY.has(action) && !hasRow(action))
+        .map(([action, file]) => `"${action}" (called in ${file})`),
+      ...served
+        .filter((action) => !SANDBOX_ONLY.has(action) && !named.has(action) && !hasRow(action))
+        .map((action) => `"${action}" (answered by the sandbox)`),
+    ];
+    expect(missing, `actions without a row in the fault matrix's ROWS: ${missing.join(', ')}`).toEqual([]);
+    // the search itself finds the calls
+    expect([...named.keys()]).toEqual(expect.arrayContaining(['login', 'splash', 'notifications/*']));
+  });
 });
 
 test.describe('answers the app must not use', () => {

@@ -359,6 +359,12 @@ test.describe('profile tab', () => {
     for (const key of ['generalTokenKey', 'refreshTokenKey', 'providerID', 'tokenDate']) {
       await expect.poll(() => stored(page, key), { message: key }).toBeNull();
     }
+    // nothing of the provider is left behind: name, phone, city, start-up data, profile record…
+    await expect
+      .poll(() =>
+        page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.'))),
+      )
+      .toEqual([]);
     expect(await sandbox.requests('logout')).toHaveLength(1);
     expect(await askWith(token)).toBe(401);
     // nothing is left under the intro to go back to

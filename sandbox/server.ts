@@ -374,6 +374,9 @@ export async function buildSandbox(opts: SandboxOptions): Promise<FastifyInstanc
     return { ok: true };
   });
 
+  // every action the sandbox answers, as the app names them ("prefix/*" for a family of actions)
+  app.get('/__sandbox/actions', async () => registry.names());
+
   app.get('/__sandbox/requests', async (request) => {
     const action = (request.query as Record<string, string | undefined>).action;
     return action === undefined ? requests : requests.filter((r) => r.action === action);

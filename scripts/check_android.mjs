@@ -1,7 +1,8 @@
 // The checks of the Android shell that run without the Android SDK: "npm run android:sync", then
 // the generated and committed files are read. Prints "N passed, N failed" and fails on any failure.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -58,9 +59,16 @@ check('capacitor.config.ts names the app id and the production build', () => {
   );
 });
 
-check('the activity is portrait only', () =>
-  /android:screenOrientation="portrait"/.test(manifest) ? null : 'no portrait orientation',
-);
+check('portrait either way up: the activity and the start-up lock', () => {
+  const lock = read(...JAVA, 'PortraitLockPlugin.java');
+  const web = read('src', 'core', 'platform', 'orientation.ts');
+  return unmet({
+    'the activity in sensorPortrait': /android:screenOrientation="sensorPortrait"/.test(manifest),
+    'the lock asks for sensor portrait': lock.includes('SCREEN_ORIENTATION_SENSOR_PORTRAIT'),
+    // the orientation plugin's "portrait" is upright only on Android
+    'no upright-only lock': !/ScreenOrientation\.lock|SCREEN_ORIENTATION_PORTRAIT\b/.test(web + lock),
+  });
+});
 
 check('the manifest asks for exactly the permissions the plugins need', () => {
   const asked = [...manifest.matchAll(/<uses-permission android:name="android\.permission\.([A-Z_]+)"/g)]
@@ -86,13 +94,16 @@ check('intent filters: launcher, the app link scheme, the verified https host', 
   ]),
 );
 
-check('the FileProvider of the camera and its paths', () =>
-  unmet({
+check('the FileProvider shares only the folder the app writes its pictures to', () => {
+  const paths = existsSync(at(...RES, 'xml', 'file_paths.xml')) ? read(...RES, 'xml', 'file_paths.xml') : '';
+  const shared = [...paths.matchAll(/<([a-z-]+-path)\b[^>]*\bpath="([^"]*)"/g)].map((m) => `${m[1]} ${m[2]}`);
+  return unmet({
     FileProvider: manifest.includes('androidx.core.content.FileProvider'),
     authority: manifest.includes(`${placeholder('applicationId')}.fileprovider`),
-    'file_paths.xml': existsSync(at(...RES, 'xml', 'file_paths.xml')),
-  }),
-);
+    [`only the pictures folder (shared: ${shared.join(', ') || 'none'})`]:
+      JSON.stringify(shared) === JSON.stringify(['external-files-path Pictures/']),
+  });
+});
 
 check('push meta-data: the default channel and the small icon', () =>
   lacks(flatManifest, [
@@ -111,6 +122,45 @@ check('push messages go through our service, which hands them on to the messagin
     'messages handed on to the plugin':
       /extends MessagingService/.test(service) && /super\.onMessageReceived\(message\)/.test(service),
   });
+});
+
+check('a message the shell shows is recorded for the app before it is handed on', () => {
+  const service = read(...JAVA, 'BackgroundMessagingService.java');
+  const shown = read(...JAVA, 'ShownPushes.java');
+  const web = read('src', 'core', 'services', 'firebase', 'shown_by_shell.ts');
+  const key = shown.match(/static final String KEY = "([^"]+)"/)?.[1];
+  const recorded = service.indexOf('recordShown(message.getMessageId())');
+  const handedOn = service.indexOf('super.onMessageReceived(message)');
+  return unmet({
+    'recorded before the hand-on': recorded >= 0 && handedOn > recorded,
+    [`the app reads the same key (${key})`]: key !== undefined && web.includes(`'${key}'`),
+  });
+});
+
+check('the SMS code is read by SmsCode (Latin, Persian and Arabic-Indic digits)', () =>
+  /SmsCode\.find\(message\)/.test(read(...JAVA, 'SmsRetrieverPlugin.java'))
+    ? null
+    : 'the plugin reads no code through SmsCode',
+);
+
+check("the shell's plain-Java logic (SmsCode, ShownPushes) holds", () => {
+  const out = mkdtempSync(path.join(tmpdir(), 'vantorel-shell-'));
+  try {
+    const sources = [
+      at(...JAVA, 'SmsCode.java'),
+      at(...JAVA, 'ShownPushes.java'),
+      at('android', 'app', 'src', 'test', 'java', 'com', 'vantorel', 'provider', 'ShellLogicCheck.java'),
+    ];
+    const compiled = spawnSync('javac', ['-encoding', 'UTF-8', '-d', out, ...sources], { encoding: 'utf8' });
+    if (compiled.error) return `javac could not run (${compiled.error.message}): a JDK is needed`;
+    if (compiled.status !== 0) return `javac failed:\n${compiled.stderr}`;
+    const run = spawnSync('java', ['-cp', out, 'com.vantorel.provider.ShellLogicCheck'], {
+      encoding: 'utf8',
+    });
+    return run.status === 0 ? null : (run.stdout + run.stderr).trim();
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
 });
 
 check('the raw sounds of the sound map are the files the web build plays', () => {
@@ -186,13 +236,26 @@ check('debug builds reach the sandbox on loopback through adb reverse, as the RE
   });
 });
 
-check('backups leave out the session stores', () => {
-  const files = ['backup_rules.xml', 'data_extraction_rules.xml'].map((f) => read(...RES, 'xml', f));
-  return files.every(
-    (f) => f.includes('CapacitorStorage.xml') && f.includes('WSSecureStorageSharedPreferences.xml'),
-  )
-    ? null
-    : 'a backup rule file does not exclude both stores';
+check("backups leave out the session stores, the web view's storage and the app's files", () => {
+  const excluded = [
+    'domain="sharedpref" path="CapacitorStorage.xml"',
+    'domain="sharedpref" path="WSSecureStorageSharedPreferences.xml"',
+    'domain="root" path="app_webview/"',
+    'domain="file" path="."',
+    'domain="external" path="."',
+  ];
+  const older = read(...RES, 'xml', 'backup_rules.xml');
+  const newer = read(...RES, 'xml', 'data_extraction_rules.xml');
+  const sections = {
+    'backup_rules.xml': older,
+    'cloud-backup': newer.match(/<cloud-backup>([\s\S]*?)<\/cloud-backup>/)?.[1] ?? '',
+    'device-transfer': newer.match(/<device-transfer>([\s\S]*?)<\/device-transfer>/)?.[1] ?? '',
+  };
+  return missing(
+    Object.entries(sections).flatMap(([where, rules]) =>
+      excluded.filter((e) => !rules.includes(`<exclude ${e} />`)).map((e) => `${where}: ${e}`),
+    ),
+  );
 });
 
 check('the version comes from package.json', () => {
@@ -227,6 +290,7 @@ check('the shell registers its own plugins, and the web side calls them by the s
   const pairs = [
     ['VpnStatusPlugin', 'VpnStatus', 'src/core/platform/vpn_status.ts'],
     ['SmsRetrieverPlugin', 'SmsRetriever', 'src/core/platform/sms_autofill.ts'],
+    ['PortraitLockPlugin', 'PortraitLock', 'src/core/platform/orientation.ts'],
   ];
   return missing(
     pairs.flatMap(([cls, name, web]) => {

@@ -1,12 +1,14 @@
 // Builds the app as production does (no sandbox address) into a scratch folder and checks what
 // ships: no sandbox-only code (test hooks, the sandbox's push transport and recorder, the kit
-// gallery) and an entry script within its gzip budget. Prints each check and fails on any.
+// gallery), no code made from text (eval, new Function) and an entry script within its gzip
+// budget. Prints each check and fails on any.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { codeFromText } from './code_from_text.mjs';
 import { entryScripts } from './page_entry.mjs';
 
 const ENTRY_BUDGET_KIB = 110;
@@ -35,6 +37,7 @@ try {
     const text = readFileSync(path.join(assets, file), 'utf8');
     const found = SANDBOX_MARKERS.filter((m) => text.includes(m));
     if (found.length > 0) problems.push(`${file} carries sandbox-only code (${found.join(', ')})`);
+    for (const place of codeFromText(text)) problems.push(`${file} makes code from text: …${place}…`);
   }
 
   const html = readFileSync(path.join(out, 'index.html'), 'utf8');
@@ -48,7 +51,9 @@ try {
   }
 
   for (const p of problems) console.error(`✗ ${p}`);
-  console.log(problems.length === 0 ? `production build: ${scripts.length} scripts checked, all clean` : '');
+  console.log(
+    problems.length === 0 ? `production build: ${scripts.length} scripts checked, all clean, no eval` : '',
+  );
   failed = problems.length > 0;
 } catch (error) {
   console.error(String(error?.message ?? error));

@@ -9,7 +9,13 @@ import { NavigationService } from '@/config/routes/navigation_service';
 import { appRoutes, preloadScreen } from '@/config/routes/route_table';
 import { exposeRequestDebugHook } from '@/core/api/debug_hook';
 import { BlocObserver } from '@/core/bloc/bloc';
-import { handOffWebLink, incomingWebLink, webAppLinks, withoutLinkMarker } from '@/core/platform/app_links';
+import {
+  handOffWebLink,
+  incomingWebLink,
+  nativeAppLinks,
+  webAppLinks,
+  withoutLinkMarker,
+} from '@/core/platform/app_links';
 import { platform } from '@/core/platform/platform';
 import { isNative } from '@/core/platform/runtime';
 import { exposeNavigationHooks } from '@/dev/navigation_hooks';
@@ -54,6 +60,8 @@ async function startSplash(): Promise<void> {
     const { startFirstSplash } = await import('@/features/splash/presentation/screen/splash_view');
     startFirstSplash();
   } catch {
+    // the splash that starts later (the navigator asks for its code again) asks for itself
+    DiscoveryRepository.forgetEarly();
     return;
   }
   locator.get(NavigationService).reset(initialRoute);
@@ -61,7 +69,9 @@ async function startSplash(): Promise<void> {
 
 /** The start-up sequence, in order; then the app runs. */
 export async function main(): Promise<void> {
-  if (!isNative() && (await handedToOpenApp())) return;
+  // every link that opens the shell is taken from the start, so none waits for a later listener
+  if (isNative()) nativeAppLinks.attach();
+  else if (await handedToOpenApp()) return;
   // the splash's first request waits on nothing of the start-up below: it goes out now
   DiscoveryRepository.askEarly();
   await platform.systemBars.setNavigationBarBlack();

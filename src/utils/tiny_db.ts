@@ -187,6 +187,20 @@ export class TinyDb {
   }
 
   /**
+   * Removes every key but the kept ones, from the copy at once and from the device: also keys
+   * written on the device since the copy was read (the shell's push service writes badge lists).
+   */
+  async removeAllExcept(kept: ReadonlySet<string>): Promise<void> {
+    const keys = new Set(this.cache.keys());
+    try {
+      for (const key of (await this.readDevice()).keys()) keys.add(key);
+    } catch (error) {
+      report(error, 'TinyDb: the store could not be read for a clean-up');
+    }
+    await Promise.all([...keys].filter((key) => !kept.has(key)).map((key) => this.remove(key)));
+  }
+
+  /**
    * Changes a list from its current value in one step, so two quick changes of the same list
    * each see the other; `change` returns the new list, or null to leave it as it is.
    */

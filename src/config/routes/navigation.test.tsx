@@ -364,14 +364,140 @@ describe('pushes of screens whose code is on its way', () => {
     expect(shown(s)).toEqual(['home', 'slow', 'ready', 'dialog', 'ready']);
   });
 
-  it('code that fails to arrive still pushes the page, which shows its own fallback', async () => {
-    const code = deferred();
-    const s = service({ slow: code.promise });
-    const popped = s.toNamed('slow');
-    code.reject(new Error('offline'));
+  it.each([
+    ['a push', (s: NavigationService) => s.toNamed('slow')],
+    ['a replace', (s: NavigationService) => s.replaceNamed('slow')],
+    ['a replace down to the first', (s: NavigationService) => s.replaceUntil('slow', () => false)],
+  ])(
+    '%s whose code cannot be fetched is not made: the screens stay, the failure is told, and the next try fetches again',
+    async (_n, change) => {
+      const code = deferred();
+      const ready: Record<string, Promise<void>> = { slow: code.promise };
+      const s = service(ready);
+      const failures: Array<{ name: string; alone: boolean }> = [];
+      s.onScreenFailed(({ name, alone }) => failures.push({ name, alone }));
+      const result = change(s);
+      code.reject(new Error('Unable to preload CSS for /assets/wallet.css'));
+      await expect(result).resolves.toBeNull();
+      expect(shown(s)).toEqual(['home']);
+      expect(failures).toEqual([{ name: 'slow', alone: false }]);
+      // the next try asks the route table again, which fetches the code anew
+      ready.slow = Promise.resolve();
+      void s.toNamed('slow');
+      await settle();
+      expect(shown(s)).toEqual(['home', 'slow']);
+    },
+  );
+
+  it('a start whose first screen cannot be fetched is told with nothing to keep, and its retry starts again', async () => {
+    const ready: Record<string, Promise<void>> = { splash: Promise.reject(new Error('offline')) };
+    const s = new NavigationService(({ name }) => ({ element: name, ready: ready[name] }));
+    s.reset('splash');
     await settle();
-    expect(shown(s)).toEqual(['home', 'slow']);
-    s.pop('done');
-    await expect(popped).resolves.toBe('done');
+    expect(shown(s)).toEqual([]);
+    // heard by the view once it listens
+    const failures: Array<{ name: string; alone: boolean; retry: () => void }> = [];
+    s.onScreenFailed((f) => failures.push(f));
+    expect(failures.map(({ name, alone }) => ({ name, alone }))).toEqual([{ name: 'splash', alone: true }]);
+    ready.splash = Promise.resolve();
+    failures[0].retry();
+    await settle();
+    expect(shown(s)).toEqual(['splash']);
+  });
+});
+
+function Opens({ open }: { open: () => void }) {
+  return (
+    <button type="button" onClick={open}>
+      open
+    </button>
+  );
+}
+
+describe('one press, one page or dialog', () => {
+  it.each([
+    ['a dialog', () => void showModal(<span>question</span>)],
+    ['a page', () => void navTo(<span>question</span>)],
+    ['a named page', () => void navToNamed('no-such-screen')],
+  ])('%s: a second click dispatched before the first one is drawn opens nothing', async (_n, open) => {
+    mount();
+    act(() => {
+      void navTo(<Opens open={open} />);
+    });
+    const button = screen.getByRole('button', { name: 'open' });
+    const before = nav().length;
+    // two clicks in one task: the second lands in the page the first one covered
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(nav().length).toBe(before + 1));
+    // and ten more in their own tasks, on the page now covered
+    for (let i = 0; i < 10; i++) {
+      await act(async () => {
+        button.click();
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    }
+    expect(nav().length).toBe(before + 1);
+  });
+
+  it('one press may make several changes, and a press on the top opens as before', async () => {
+    mount();
+    const open = () => {
+      void navTo(<span>page</span>);
+      void showModal(<span>over it</span>);
+    };
+    act(() => {
+      void navTo(<Opens open={open} />);
+    });
+    const before = nav().length;
+    act(() => screen.getByRole('button', { name: 'open' }).click());
+    expect(nav().length).toBe(before + 2);
+    act(() => navBack());
+    act(() => navBack());
+    act(() => screen.getByRole('button', { name: 'open' }).click());
+    expect(nav().length).toBe(before + 2);
+  });
+
+  it("a press while an earlier press's page still waits for its code opens nothing more", async () => {
+    let arrive = () => {};
+    const code = new Promise<void>((r) => {
+      arrive = r;
+    });
+    const s = new NavigationService(({ name }) => ({
+      element: name,
+      ready: name === 'slow' ? code : undefined,
+    }));
+    s.reset('home');
+    const button = document.createElement('button');
+    document.body.append(button);
+    let press = () => {};
+    button.addEventListener('click', () => press());
+    press = () => void s.toNamed('slow');
+    button.click();
+    press = () => void s.showModal('dialog');
+    button.click();
+    arrive();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(s.getEntries().map((e) => e.element)).toEqual(['home', 'slow']);
+    button.remove();
+  });
+
+  it("after the session ends nothing opens until a press: a late answer's dialog stays away", async () => {
+    const s = new NavigationService(({ name }) => ({ element: name }));
+    s.reset('home');
+    void s.showModal('send error');
+    void s.endSession('intro');
+    void s.showModal('late error');
+    void s.toNamed('late page');
+    expect(s.getEntries().map((e) => e.element)).toEqual(['intro']);
+    const button = document.createElement('button');
+    document.body.append(button);
+    button.addEventListener('click', () => void s.toNamed('login'));
+    button.click();
+    void s.replaceUntil('splash', () => false);
+    expect(s.getEntries().map((e) => e.element)).toEqual(['splash']);
+    button.remove();
   });
 });

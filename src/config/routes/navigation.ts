@@ -41,6 +41,11 @@ export function navReplaceUntil<T = unknown>(
   return nav().replaceUntil<T>(name, predicate);
 }
 
+/** The session ended: the route becomes the only one, and only a press opens anything after it. */
+export function navEndSession<T = unknown>(name: string): Promise<T | null> {
+  return nav().endSession<T>(name);
+}
+
 export function navBack(): void {
   nav().goBack();
 }

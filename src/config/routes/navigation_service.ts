@@ -35,7 +35,8 @@ export interface PageRoute {
   readonly element: ReactNode;
   /**
    * Settles once the view can draw (its code has arrived). Until then the push waits and the
-   * screen beneath stays shown; absent when the view can draw at once.
+   * screen beneath stays shown; absent when the view can draw at once. When it rejects (the code
+   * could not be fetched) the push is not made: the stack stays as it was.
    */
   readonly ready?: Promise<unknown>;
 }
@@ -54,7 +55,44 @@ export interface Routes {
   readonly names: readonly string[];
 }
 
+/** A screen whose code could not be fetched: its push was not made. */
+export interface ScreenFailure {
+  readonly name: string;
+  /** Nothing was on the stack to keep: the start itself could not draw its first screen. */
+  readonly alone: boolean;
+  /** Asks for the same start again (the first screen's code is fetched anew). */
+  readonly retry: () => void;
+}
+
 type Listener = () => void;
+
+/** The events by which the provider presses or types. */
+const PRESS_EVENTS: ReadonlySet<string> = new Set([
+  'click',
+  'pointerup',
+  'touchend',
+  'keydown',
+  'keyup',
+  'submit',
+  'change',
+]);
+
+/** The press being handled now, or null (a timer, an answer, the start). */
+function currentPress(): Event | null {
+  const event = typeof window === 'undefined' ? undefined : window.event;
+  return event && PRESS_EVENTS.has(event.type) ? event : null;
+}
+
+/** The stack entry a press landed in, by its id; null outside every entry. */
+function entryOf(event: Event): number | null {
+  const target = event.target;
+  const element = target instanceof Element ? target : target instanceof Node ? target.parentElement : null;
+  const id = element?.closest('[data-route-id]')?.getAttribute('data-route-id');
+  return id ? Number(id) : null;
+}
+
+/** A push that was not made: it never settles, so nothing that waits on it runs. */
+const NOT_MADE = new Promise<never>(() => {});
 
 /**
  * The app's one navigator: a stack of pages and modal entries (dialogs, sheets).
@@ -72,6 +110,15 @@ export class NavigationService {
   private replacing = 0;
   /** Named pushes among them, by route name. */
   private readonly heldNamed = new Map<string, { args: unknown; promise: Promise<unknown> }>();
+  /** Pushes asked by a press still waiting for their screen's code. */
+  private pressPushesWaiting = 0;
+  /** The press that last made a push: one press may make several changes. */
+  private lastPushingPress: Event | null = null;
+  /** After a session ended: only a press opens anything (late answers of the screens it removed do not). */
+  private closedToUnasked = false;
+  private readonly failureListeners = new Set<(failure: ScreenFailure) => void>();
+  /** A failure no one has heard yet (the start's, before the view listens). */
+  private unheardFailure: ScreenFailure | null = null;
 
   constructor(
     private readonly routeFactory: RouteFactory,
@@ -181,26 +228,76 @@ export class NavigationService {
    * Applies a push once `ready` has settled and every push asked before it is applied, so a screen
    * whose code is still on its way never shows as an empty page and pushes keep their order.
    */
-  private afterReady(ready: Promise<unknown> | undefined, apply: () => void, replaces = false): void {
+  private afterReady(
+    ready: Promise<unknown> | undefined,
+    apply: () => void,
+    { replaces = false, failed }: { replaces?: boolean; failed?: () => void } = {},
+  ): void {
     if (!ready && !this.waiting) {
       apply();
       return;
     }
     if (replaces) this.replacing += 1;
+    const byPress = currentPress() !== null;
+    if (byPress) this.pressPushesWaiting += 1;
     const before = this.waiting ?? Promise.resolve();
+    // a screen whose code cannot be fetched is never drawn: the stack stays as it was
+    const arrived = ready
+      ? ready.then(
+          () => true,
+          () => false,
+        )
+      : Promise.resolve(true);
     const done = before
-      .then(() => ready)
-      .catch(() => {
-        // a chunk that failed to load shows the page's own fallback
-      })
-      .then(() => {
+      .then(() => arrived)
+      .then((ok) => {
         if (replaces) this.replacing -= 1;
-        apply();
+        if (byPress) this.pressPushesWaiting -= 1;
+        if (ok) apply();
+        else failed?.();
       });
     this.waiting = done;
     void done.then(() => {
       if (this.waiting === done) this.waiting = null;
     });
+  }
+
+  /**
+   * Whether a push may be made now. One press makes one push: a press that lands in an entry
+   * already covered (a second click dispatched before the first one's page or dialog was drawn)
+   * makes none, nor does a press while an earlier press's push still waits for its screen's code.
+   * After a session ended, only a press opens anything.
+   */
+  private mayPush(): boolean {
+    const press = currentPress();
+    if (press === null) return !this.closedToUnasked;
+    if (press !== this.lastPushingPress) {
+      const at = entryOf(press);
+      if (at !== null && this.contains(at) && !this.isTop(at)) return false;
+      if (this.pressPushesWaiting > 0) return false;
+    }
+    this.lastPushingPress = press;
+    this.closedToUnasked = false;
+    return true;
+  }
+
+  /** A screen's code could not be fetched: the push is not made and its promise settles with null. */
+  private screenFailed(name: string, settle: (v: unknown) => void, alone = false): void {
+    settle(null);
+    const failure: ScreenFailure = { name, alone, retry: () => this.reset(name) };
+    if (this.failureListeners.size === 0) this.unheardFailure = failure;
+    for (const l of [...this.failureListeners]) l(failure);
+  }
+
+  /** Hears every screen whose code could not be fetched (a failure no one heard yet comes at once). */
+  onScreenFailed(listener: (failure: ScreenFailure) => void): () => void {
+    this.failureListeners.add(listener);
+    const unheard = this.unheardFailure;
+    this.unheardFailure = null;
+    if (unheard) listener(unheard);
+    return () => {
+      this.failureListeners.delete(listener);
+    };
   }
 
   // ---- pushes ----
@@ -211,6 +308,7 @@ export class NavigationService {
   }
 
   private pushPage<T>(route: PageRoute): Promise<T | null> {
+    if (!this.mayPush()) return NOT_MADE;
     const [entry, promise] = this.makeEntry<T>('page', route.element);
     this.afterReady(route.ready, () => this.setEntries([...this.entries, entry]));
     return promise;
@@ -224,18 +322,32 @@ export class NavigationService {
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | null> {
     const held = this.heldNamed.get(name);
     if (held && valueEquals(held.args, args)) return held.promise as Promise<T | null>;
+    if (!this.mayPush()) return NOT_MADE;
     const route = this.routeFactory({ name, arguments: args });
     const [entry, promise] = this.makeEntry<T>('page', route.element);
     if (route.ready || this.waiting) this.heldNamed.set(name, { args, promise });
-    this.afterReady(route.ready, () => {
+    const forget = () => {
       if (this.heldNamed.get(name)?.promise === promise) this.heldNamed.delete(name);
-      this.setEntries([...this.entries, entry]);
-    });
+    };
+    this.afterReady(
+      route.ready,
+      () => {
+        forget();
+        this.setEntries([...this.entries, entry]);
+      },
+      {
+        failed: () => {
+          forget();
+          this.screenFailed(name, entry.settle);
+        },
+      },
+    );
     return promise;
   }
 
   /** Push the named route and remove the current route. */
   replaceNamed<T = unknown>(name: string): Promise<T | null> {
+    if (!this.mayPush()) return NOT_MADE;
     const route = this.routeFactory({ name });
     const [entry, promise] = this.makeEntry<T>('page', route.element);
     this.afterReady(
@@ -246,13 +358,18 @@ export class NavigationService {
         this.setEntries([...current, entry]);
         this.removeEntries(removed);
       },
-      true,
+      { replaces: true, failed: () => this.screenFailed(name, entry.settle) },
     );
     return promise;
   }
 
   /** Push the named route and remove routes below it until the predicate holds for one. */
   replaceUntil<T = unknown>(name: string, predicate: (route: RouteInfo) => boolean): Promise<T | null> {
+    if (!this.mayPush()) return NOT_MADE;
+    return this.replaceUntilNow<T>(name, predicate);
+  }
+
+  private replaceUntilNow<T>(name: string, predicate: (route: RouteInfo) => boolean): Promise<T | null> {
     const route = this.routeFactory({ name });
     const [entry, promise] = this.makeEntry<T>('page', route.element);
     this.afterReady(
@@ -262,13 +379,24 @@ export class NavigationService {
         this.setEntries([...kept, entry]);
         this.removeEntries(removed);
       },
-      true,
+      { replaces: true, failed: () => this.screenFailed(name, entry.settle) },
     );
     return promise;
   }
 
+  /**
+   * The session ended (a logout, or the server's 401/419): the named route becomes the only
+   * one, and until the provider presses something nothing else opens, so no dialog or page that
+   * an answer of the removed screens asks for lands over it.
+   */
+  endSession<T = unknown>(name: string): Promise<T | null> {
+    this.closedToUnasked = true;
+    return this.replaceUntilNow<T>(name, () => false);
+  }
+
   /** Push a dialog or bottom sheet as a modal entry of the stack. */
   showModal<T = unknown>(view: ReactNode, options: ModalOptions = {}): Promise<T | null> {
+    if (!this.mayPush()) return NOT_MADE;
     const [entry, promise] = this.makeEntry<T>(options.kind ?? 'dialog', view, options);
     this.afterReady(undefined, () => this.setEntries([...this.entries, entry]));
     return promise;
@@ -358,7 +486,7 @@ export class NavigationService {
         this.setEntries([entry]);
         this.removeEntries(removed);
       },
-      true,
+      { replaces: true, failed: () => this.screenFailed(name, entry.settle, this.entries.length === 0) },
     );
   }
 }

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { removeBootSplash } from '@/utils/boot_splash';
+import { OFFLINE_TEXT } from '@/core/api/failure_texts';
+import { offerBootRetry, removeBootSplash } from '@/utils/boot_splash';
 import { locator } from './locator';
-import { NavigationService, type RouteEntry } from './navigation_service';
+import { NavigationService, type RouteEntry, type ScreenFailure } from './navigation_service';
 import styles from './navigator_view.module.css';
 import { RouteContext, type RouteHandle } from './route_context';
 
@@ -55,6 +56,24 @@ function Entry({
   );
 }
 
+/**
+ * A screen whose code could not be fetched is not opened: over the screens kept beneath it the
+ * provider is told, and the next try fetches the code again; at the start, with nothing beneath,
+ * the page's splash offers the retry.
+ */
+function tellScreenFailed(failure: ScreenFailure): void {
+  if (failure.alone) {
+    offerBootRetry(failure.retry);
+    return;
+  }
+  import('@/utils/widgets/toast/toast_handler').then(
+    ({ ToastHandler }) => ToastHandler.errorToast(OFFLINE_TEXT),
+    () => {
+      // the toast's code did not come either: the screen stays as it was
+    },
+  );
+}
+
 /** Longest time a page's entrance may take before the page beneath it is hidden. */
 const ENTRANCE_MS = 1000;
 
@@ -67,6 +86,7 @@ const ENTRANCE_MS = 1000;
 export function NavigatorView() {
   const nav = locator.get(NavigationService);
   const entries = useSyncExternalStore(nav.subscribe, nav.getEntries, nav.getEntries);
+  useEffect(() => nav.onScreenFailed(tellScreenFailed), [nav]);
   const pageIndexes = entries.flatMap((e, i) => (e.kind === 'page' ? [i] : []));
   const topPage = pageIndexes.at(-1) ?? -1;
   const beneath = pageIndexes.at(-2) ?? -1;

@@ -220,7 +220,12 @@ export function generateRoute(settings: RouteSettings): PageRoute {
   const props = def.props(settings.arguments);
   if (props === undefined) return getTargetClass(<Page404Index />);
   const { element, ready } = def.screen.page(props);
-  void (ready ?? Promise.resolve()).then(() => fetchScreensAfter(settings.name));
+  void (ready ?? Promise.resolve()).then(
+    () => fetchScreensAfter(settings.name),
+    () => {
+      // the code did not come: the navigator does not open the screen, and tells
+    },
+  );
   return { element, ready };
 }
 

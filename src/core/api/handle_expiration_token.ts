@@ -1,4 +1,4 @@
-import { navReplaceUntil } from '@/config/routes/navigation';
+import { navEndSession } from '@/config/routes/navigation';
 import { CrashHandler } from '@/utils/crash_handler';
 import { TokenManager } from './token_manager';
 
@@ -14,16 +14,17 @@ async function deletePushToken(): Promise<void> {
 }
 
 /**
- * The forced logout after a 401 or 419: the session goes, the intro becomes the only screen and
- * the push token is deleted. Calls that fail together share one run; the push token's deletion
+ * The forced logout after a 401 or 419: the session goes, the intro becomes the only screen (no
+ * dialog the failed call's screen opens afterwards shows over it) and the push token is deleted. Calls that fail together share one run; the push token's deletion
  * goes on by itself, so a slow push service never holds up a later logout.
  */
 export function handleExpirationToken(): Promise<void> {
   running ??= (async () => {
     const removed = (await TokenManager.getInstance()).removeTokenAndId();
     try {
+      // the intro alone, and nothing the failed calls' screens open lands over it;
       // settles only when the intro is popped: not waited for
-      void navReplaceUntil('intro', () => false);
+      void navEndSession('intro');
     } catch (error) {
       CrashHandler.captureException(error, { message: 'handleExpirationToken' });
     }

@@ -1,12 +1,26 @@
 // Answers and bodies go into crash reports, logs and analytics events; the session's tokens
-// never do. Every value under a key whose name contains "token" and every bearer is replaced
-// by a mark before the text leaves the request layer.
+// never do. Every value under a key whose name contains "token" (or the envelope's "nekot" and
+// its "netok" spelling) and every bearer is replaced by a mark before the text leaves the
+// request layer.
 
 export const REDACTED = '[redacted]';
 
-const TOKEN_KEY = /token/i;
-/** `"…token…": "value"`, `…token…=value` and the like in a text that is not JSON. */
-const TOKEN_PAIR = /(["']?[\w-]*token[\w-]*["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&;}\]]+)/gi;
+/** The names a token goes by: "token" anywhere in the key, and the envelope's "nekot" / "netok". */
+const TOKEN_NAME = 'token|nekot|netok';
+const TOKEN_KEY = new RegExp(TOKEN_NAME, 'i');
+/**
+ * `"…token…": "value"`, `…token…=value`, `token => value` and the like in a text that is not JSON
+ * (a query, a form body, an HTML page or a dump that quotes the answer).
+ */
+const TOKEN_PAIR = new RegExp(
+  `(["']?[\\w-]*(?:${TOKEN_NAME})[\\w-]*["']?\\s*(?:=>|[:=])\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,&;}\\]<>]+)`,
+  'gi',
+);
+/** An HTML field or meta tag named after a token: `name="_token" value="…"`, `content="…"`. */
+const NAMED_FIELD = new RegExp(
+  `(\\bname\\s*=\\s*["'][\\w-]*(?:${TOKEN_NAME})[\\w-]*["'][^>]*?\\b(?:value|content)\\s*=\\s*)("[^"]*"|'[^']*')`,
+  'gi',
+);
 const BEARER = /\b(Bearer\s+)[^\s"',;}\]]+/gi;
 
 function redactValue(value: unknown, depth: number): unknown {
@@ -23,12 +37,16 @@ function redactValue(value: unknown, depth: number): unknown {
   return value;
 }
 
+/** The quoted or bare value replaced by the mark, keeping its quotes. */
+function masked(key: string, value: string): string {
+  const quote = value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : '';
+  return `${key}${quote}${REDACTED}${quote}`;
+}
+
 function redactText(text: string): string {
   return text
-    .replace(TOKEN_PAIR, (_m, key: string, v: string) => {
-      const quote = v.startsWith('"') ? '"' : v.startsWith("'") ? "'" : '';
-      return `${key}${quote}${REDACTED}${quote}`;
-    })
+    .replace(NAMED_FIELD, (_m, key: string, v: string) => masked(key, v))
+    .replace(TOKEN_PAIR, (_m, key: string, v: string) => masked(key, v))
     .replace(BEARER, `$1${REDACTED}`);
 }
 

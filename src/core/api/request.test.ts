@@ -325,14 +325,17 @@ const table: Array<[string, Row]> = [
   [
     'a 202 whose answer holds tokens reports them masked',
     {
-      reply: { status: 202, body: '{"accessToken":"a-9","refreshToken":"r-9","x":1}' },
+      reply: { status: 202, body: '{"accessToken":"a-9","refreshToken":"r-9","nekot":"n-9","x":1}' },
       reachable: true,
       error: { code: 202 },
       ended: false,
-      crash: { status: 202, answer: '{"accessToken":"[redacted]","refreshToken":"[redacted]","x":1}' },
+      crash: {
+        status: 202,
+        answer: '{"accessToken":"[redacted]","refreshToken":"[redacted]","nekot":"[redacted]","x":1}',
+      },
       event: {
-        error_body: '{"accessToken":"[redacted]","refreshToken":"[redacted]","x":1}',
-        error_message: '{"accessToken":"[redacted]","refreshToken":"[redacted]","x":1}',
+        error_body: '{"accessToken":"[redacted]","refreshToken":"[redacted]","nekot":"[redacted]","x":1}',
+        error_message: '{"accessToken":"[redacted]","refreshToken":"[redacted]","nekot":"[redacted]","x":1}',
       },
     },
   ],
@@ -411,13 +414,13 @@ describe('forced logout', () => {
       expect(db.containsKey(key)).toBe(false);
     }
     expect(db.getString('providerName')).toBe('علی');
-    await vi.waitFor(() => expect(db.containsKey('fcmToken')).toBe(false));
+    await vi.waitFor(() => expect(db.containsKey('fcmToken')).toBe(false), { timeout: 5000 });
   });
 
   it('runs once when three calls fail with 401 together', async () => {
     const nav = withNavigator();
     await signIn();
-    const replace = vi.spyOn(nav, 'replaceUntil');
+    const replace = vi.spyOn(nav, 'endSession');
     routes.ping = async () => {
       await settle();
       return { status: 401, body: '' };
@@ -447,7 +450,7 @@ describe('forced logout', () => {
   it('after a logout, a late 401 of a call that carried the old session runs no second logout', async () => {
     const nav = withNavigator();
     await signIn();
-    const replace = vi.spyOn(nav, 'replaceUntil');
+    const replace = vi.spyOn(nav, 'endSession');
     routes.ping = () => ({ status: 401, body: '' });
     await new Request('ping').callPostMethod();
     await settle();

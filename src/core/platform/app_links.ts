@@ -5,7 +5,7 @@ import { APP_LINK_PARAM } from '@/config/link_marker';
  * Links that open the app from outside (the payment page sends the provider back this way).
  *
  * Android: the shell declares the custom scheme "vantorel-provider://" and Capacitor reports
- * each opening as "appUrlOpen".
+ * each opening as "appUrlOpen"; the app takes them all from its start (`NativeAppLinks`).
  * Web: a link comes back as the app's own address with the query parameter "app_link" (the link
  * itself, encoded). That page load hands the link over a BroadcastChannel to the app already
  * open in this browser and shows the closed screen; with no app open it starts as usual.
@@ -15,14 +15,42 @@ export interface AppLinks {
   listen(listener: (url: string) => void): () => void;
 }
 
-export const nativeAppLinks: AppLinks = {
-  listen(listener) {
-    const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
+/** What the shell's link service needs of "@capacitor/app". */
+export interface AppUrlSource {
+  addListener(event: 'appUrlOpen', listener: (event: { url: string }) => void): Promise<unknown>;
+}
+
+/**
+ * The shell's link service. Capacitor keeps an "appUrlOpen" that nobody listens for and hands it
+ * to the first listener that comes, however late; so one listener takes every link from the
+ * start and passes it on only to those listening now. A link that arrives while no one listens
+ * (no wallet open) is dropped, never delivered when a wallet opens later.
+ */
+export class NativeAppLinks implements AppLinks {
+  private readonly listeners = new Set<(url: string) => void>();
+  private attached = false;
+
+  constructor(private readonly source: () => AppUrlSource = () => App) {}
+
+  /** Starts taking every incoming link (once, at start-up). */
+  attach(): void {
+    if (this.attached) return;
+    this.attached = true;
+    void this.source().addListener('appUrlOpen', (event) => {
+      for (const l of [...this.listeners]) l(event.url);
+    });
+  }
+
+  listen(listener: (url: string) => void) {
+    this.attach();
+    this.listeners.add(listener);
     return () => {
-      void handle.then((h) => h.remove());
+      this.listeners.delete(listener);
     };
-  },
-};
+  }
+}
+
+export const nativeAppLinks = new NativeAppLinks();
 
 const CHANNEL = 'vantorel-provider-app-links';
 /** How long a page load carrying a link waits for an open app to take it. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { webOrientation } from './orientation';
+import { nativeOrientationWith, webOrientation } from './orientation';
 
 describe('the web portrait lock', () => {
   afterEach(() => {
@@ -18,5 +18,19 @@ describe('the web portrait lock', () => {
     Object.defineProperty(screen, 'orientation', { value: { lock: asked }, configurable: true });
     await expect(webOrientation.lockPortrait()).resolves.toBeUndefined();
     if (asked) expect(asked).toHaveBeenCalledWith('portrait');
+  });
+});
+
+describe("the shell's portrait lock", () => {
+  it.each([
+    ['the shell locks both portraits', () => Promise.resolve()],
+    [
+      "a shell without the plugin keeps its manifest's and the start goes on",
+      () => Promise.reject(new Error('not implemented')),
+    ],
+  ])('%s', async (_name, lock) => {
+    const plugin = { lock: vi.fn(lock) };
+    await expect(nativeOrientationWith(() => plugin).lockPortrait()).resolves.toBeUndefined();
+    expect(plugin.lock).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,19 +1,37 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { registerPlugin } from '@capacitor/core';
 
 /** Locks the screen to portrait (upright and upside down). */
 export interface OrientationLock {
   lockPortrait(): Promise<void>;
 }
 
-export const nativeOrientation: OrientationLock = {
-  lockPortrait: async () => {
-    await ScreenOrientation.lock({ orientation: 'portrait' });
-  },
-};
+/** The shell's "PortraitLock" plugin: the activity in sensor portrait (upright or upside down). */
+export interface PortraitLockPlugin {
+  lock(): Promise<void>;
+}
+
+/** Android shell: both portraits, as the device is held; a shell without the plugin keeps its manifest's. */
+export function nativeOrientationWith(plugin: () => PortraitLockPlugin): OrientationLock {
+  return {
+    lockPortrait: async () => {
+      try {
+        await plugin().lock();
+      } catch {
+        // the manifest already holds the activity in sensor portrait
+      }
+    },
+  };
+}
+
+let portraitLock: PortraitLockPlugin | null = null;
+export const nativeOrientation: OrientationLock = nativeOrientationWith(
+  () => (portraitLock ??= registerPlugin<PortraitLockPlugin>('PortraitLock')),
+);
 
 /**
  * Browsers only lock in full screen; a refusal is not an error for the app, and nothing waits for
- * the browser's answer (a refusal takes it a while, and the start would wait for it).
+ * the browser's answer (a refusal takes it a while, and the start would wait for it). "portrait"
+ * is either way up.
  */
 export const webOrientation: OrientationLock = {
   lockPortrait: async () => {

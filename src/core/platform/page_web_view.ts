@@ -2,6 +2,7 @@
 // changing it (a marketplace page posts nothing to the app). In a browser the app frames such a
 // page itself (`CustomWebView`), so there is no service there.
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
+import { isWebAddress } from '@/utils/web_address';
 
 /** The part of the screen the page covers, in CSS pixels from the top left. */
 export interface PageRect {
@@ -34,12 +35,23 @@ export interface PageWebView {
 
 const toDevice = (n: number) => Math.round(n * (window.devicePixelRatio || 1));
 
-/** Android shell: the in-app browser plugin's embedded web view. */
+/** What is shown for an address that is not http(s): nothing, as the app's own web view does. */
+const NO_PAGE: OpenPage = {
+  close: async () => {},
+  hide: async () => {},
+  show: async () => {},
+};
+
+/**
+ * Android shell: the in-app browser plugin's embedded web view. Like the app's own web view it
+ * loads only http(s) addresses and reports only the http(s) addresses the page moves to.
+ */
 export const nativePageWebView: PageWebView = {
   async open(url, rect, onUrlChanged, onClosed) {
+    if (!isWebAddress(url)) return NO_PAGE;
     let closed = false;
     const changes = await InAppBrowser.addListener('urlChangeEvent', (e) => {
-      if (!closed && typeof e.url === 'string') onUrlChanged(e.url);
+      if (!closed && typeof e.url === 'string' && isWebAddress(e.url)) onUrlChanged(e.url);
     });
     const closes = await InAppBrowser.addListener('closeEvent', () => {
       if (closed) return;

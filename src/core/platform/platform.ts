@@ -20,7 +20,7 @@ import type { LocalNotifications } from './local_notifications';
 import { type MetrixClient, nativeMetrix, noopMetrix } from './metrix';
 import { deviceNetwork, type NetworkStatus } from './network';
 import { nativeOrientation, type OrientationLock, webOrientation } from './orientation';
-import { nativePageWebView, type PageWebView } from './page_web_view';
+import type { PageWebView } from './page_web_view';
 import { nativePermissions, type Permissions, webPermissions } from './permissions';
 import { nativePreferences, type PreferenceStore, webPreferences } from './preferences';
 import { createPushClient, type PushClient } from './push_client';
@@ -137,7 +137,12 @@ function defaults(): Platform {
     launcher: native ? nativeLauncher : webLauncher,
     share: native ? nativeShare : webShare,
     clipboard: native ? nativeClipboard : webClipboard,
-    pageWebView: native ? nativePageWebView : null,
+    // only the service area's map page in the shell uses it: fetched then
+    pageWebView: native
+      ? lazyService<PageWebView>(() => import('./page_web_view').then((m) => m.nativePageWebView), {
+          open: 'async',
+        })
+      : null,
     deviceId: deviceIdSource,
     analytics: native ? nativeAnalytics : webAnalytics,
     metrix: native ? nativeMetrix : noopMetrix,

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { FilledButtonWidget, OutlineButtonWidget, TextButtonWidget } from './buttons';
 import { CustomAppBar } from './custom_app_bar';
 import { CustomCard } from './custom_card';
 import { Icons } from './icons';
+import { OUTCOME_HOLD_MS } from './press_guard';
 
 describe('FilledButtonWidget', () => {
   it.each([
@@ -101,6 +103,50 @@ describe('a burst of clicks in one task', () => {
     await new Promise((r) => setTimeout(r, 0));
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** A save that is busy while its call runs; the call is answered after `answerMs`. */
+function Save({ answerMs, onSaved }: { answerMs: number; onSaved: () => void }) {
+  const [busy, setBusy] = useState(false);
+  return (
+    <FilledButtonWidget
+      text="به‌روزرسانی"
+      isEnabled
+      isLoading={busy}
+      onPressed={() => {
+        onSaved();
+        setBusy(true);
+        setTimeout(() => setBusy(false), answerMs);
+      }}
+    />
+  );
+}
+
+describe('a busy button whose answer comes at once', () => {
+  it.each([
+    // answer after, second tap after the first, saves sent
+    ['a tap 60 ms after an answer that came at once is refused', 5, 60, 1],
+    ['a tap right after the answer is refused', 5, 6, 1],
+    ['a tap once the outcome has been on screen a while is a new press', 5, 5 + OUTCOME_HOLD_MS + 1, 2],
+    ['a slow answer: a tap long after it is a new press', 1000, 1000 + OUTCOME_HOLD_MS + 1, 2],
+  ])('%s', async (_case, answerMs, secondTapMs, saves) => {
+    vi.useFakeTimers();
+    try {
+      const onSaved = vi.fn();
+      render(<Save answerMs={answerMs} onSaved={onSaved} />);
+      const button = screen.getByRole('button');
+      fireEvent.click(button);
+      // the answer, drawn as it comes; then the rest of the wait
+      await act(() => vi.advanceTimersByTimeAsync(Math.min(answerMs, secondTapMs)));
+      await act(() => vi.advanceTimersByTimeAsync(secondTapMs - Math.min(answerMs, secondTapMs)));
+      // a button that takes no press says so
+      expect(button.getAttribute('aria-disabled')).toBe(saves === 1 ? 'true' : null);
+      fireEvent.click(button);
+      expect(onSaved).toHaveBeenCalledTimes(saves);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -52,13 +52,14 @@ export function FilledButtonWidget({
   iconColor = KitColors.white,
   padding,
 }: FilledButtonWidgetProps) {
-  const guard = usePressGuard();
+  const guard = usePressGuard(isLoading);
   return (
     <button
       type="button"
       className={`${styles.button} ${styles.filled}`}
       disabled={!isEnabled}
       aria-busy={isLoading || undefined}
+      aria-disabled={guard.held || undefined}
       data-loading={isLoading || undefined}
       onClick={() => {
         if (isEnabled && !isLoading) guard(() => onPressed?.());
@@ -204,7 +205,7 @@ export function TextButtonWidget({
   iconSize = 15,
   iconColor = KitColors.brandBlue,
 }: TextButtonWidgetProps) {
-  const guard = usePressGuard();
+  const guard = usePressGuard(isLoading);
   const place =
     alignment === 'center'
       ? { marginInline: 'auto' }
@@ -217,6 +218,7 @@ export function TextButtonWidget({
         type="button"
         className={`${styles.button} ${styles.text}`}
         aria-busy={isLoading || undefined}
+        aria-disabled={guard.held || undefined}
         data-loading={isLoading || undefined}
         onClick={() => {
           if (!isLoading) guard(onPressed);

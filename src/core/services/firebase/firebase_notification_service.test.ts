@@ -32,6 +32,8 @@ function harness() {
   const reports: string[] = [];
   const calls: string[] = [];
   const delays: number[] = [];
+  /** What the shell wrote under "shownPushIds". */
+  let shellShown: string | null = null;
   let answer: CustomResponse<UpdateTokenModel> = new CustomResponse({ freezeData: model, json: {} });
   const deps: NotificationDeps = {
     push: () => push,
@@ -72,6 +74,7 @@ function harness() {
     delay: async (ms) => {
       delays.push(ms);
     },
+    shownByShell: async (id) => shellShown?.split('\n').includes(id) ?? false,
   };
   return {
     push,
@@ -87,6 +90,9 @@ function harness() {
     deps,
     answer: (a: CustomResponse<UpdateTokenModel>) => {
       answer = a;
+    },
+    shellShown: (text: string) => {
+      shellShown = text;
     },
     service: () => new FirebaseNotificationService(deps),
   };
@@ -287,6 +293,20 @@ describe('FirebaseNotificationService: a message and its tap', () => {
     ]);
     expect(h.local.smallIcon).toBe('@drawable/ic_notification');
     expect(h.push.presentation).toEqual({ alert: false, badge: false, sound: false });
+  });
+
+  it('a message the shell has already shown is handed over without a second notification or badge', async () => {
+    const h = harness();
+    await h.service().init();
+    h.shellShown('0:older%1\n0:shown%2');
+    h.push.foreground.emit({ messageId: '0:shown%2', data: { type: 'chat', ID: '7', title: 'x' } });
+    h.push.foreground.emit({ messageId: '0:new%3', data: { type: 'chat', ID: '8', title: 'y' } });
+    await settle();
+    expect(h.local.shown.map((n) => n.title)).toEqual(['y']);
+    expect(h.badges).toEqual([['chatNotificationBadgeKey', '8']]);
+    expect(h.events.filter((e) => e[0] === 'local_notification_received')).toEqual([
+      ['local_notification_received', 'y'],
+    ]);
   });
 
   it('a system notification tapped in the background opens its screen at once', async () => {

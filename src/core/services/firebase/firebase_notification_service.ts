@@ -23,6 +23,7 @@ import {
   startChannels,
 } from './notification_channels';
 import { decodePayload, encodePayload } from './payload_codec';
+import { shownByShell } from './shown_by_shell';
 
 export type PushData = Readonly<Record<string, string>>;
 
@@ -62,6 +63,8 @@ export interface NotificationDeps {
   /** The home screen on the Orders tab with the approved (ongoing) list. */
   openOngoingJobs(): void;
   delay(ms: number): Promise<void>;
+  /** Whether the Android shell has already shown the message with this id itself. */
+  shownByShell(messageId: string): Promise<boolean>;
 }
 
 export const notificationDeps: NotificationDeps = {
@@ -83,6 +86,7 @@ export const notificationDeps: NotificationDeps = {
     void openHomeOnApproved();
   },
   delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  shownByShell,
 };
 
 // Listeners go to a push client once for the whole process: `init` runs again after each
@@ -231,6 +235,8 @@ export class FirebaseNotificationService {
   }
 
   private async showForegroundMessage(message: PushMessage): Promise<void> {
+    // shown by the shell while the app was not in front, badges and all: once is enough
+    if (message.messageId && (await this.deps.shownByShell(message.messageId))) return;
     const shown = await this.showMessage(message);
     if (shown) void this.deps.track('local_notification_received', shown.title);
   }

@@ -23,16 +23,22 @@ describe('DiscoveryRepository', () => {
     expect(String((fetchMock.mock.calls[0] as unknown[])[0])).toBe('http://d.test/config.json');
   });
 
-  it('keeps an early failure for the first ask, which reports it; the retry fetches again', async () => {
+  it.each([
+    ['kept for the first ask, which reports it; the retry fetches again', false, ['offline', '{}']],
+    ['forgotten (the first splash did not start): the first ask fetches again', true, ['{}']],
+  ])('an early failure %s', async (_case, forget, outcomes) => {
     const fetchMock = vi
       .fn()
       .mockRejectedValueOnce(new TypeError('offline'))
       .mockResolvedValueOnce(new Response('{}', { status: 200 }));
     vi.stubGlobal('fetch', fetchMock);
     DiscoveryRepository.askEarly('http://d.test');
+    if (forget) DiscoveryRepository.forgetEarly();
     const repo = new DiscoveryRepository('http://d.test');
-    await expect(repo.getConfig()).rejects.toThrow('offline');
-    await expect(repo.getConfig()).resolves.toEqual({ status: 200, body: '{}' });
+    for (const outcome of outcomes) {
+      if (outcome === 'offline') await expect(repo.getConfig()).rejects.toThrow('offline');
+      else await expect(repo.getConfig()).resolves.toEqual({ status: 200, body: outcome });
+    }
   });
 
   it('does not give an early answer of another address', async () => {

@@ -24,6 +24,14 @@ export class DiscoveryRepository {
     early = { address, answer };
   }
 
+  /**
+   * The first splash did not start (its code did not come): the answer asked for early belongs
+   * to a start that is over, so the splash that does start asks again.
+   */
+  static forgetEarly(): void {
+    early = null;
+  }
+
   getConfig(): Promise<DiscoveryAnswer> {
     if (early !== null && early.address === this.address) {
       const { answer } = early;

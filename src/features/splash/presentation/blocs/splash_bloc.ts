@@ -15,12 +15,13 @@ import type { SplashDataModel } from '../../data/models/splash_data_model';
 import { DiscoveryRepository } from '../../data/repository/discovery_repository';
 import { startPushService } from '../../data/repository/push_start';
 import type { SplashRepository } from '../../data/repository/splash_repository';
+import { CHECK_INTERNET_TEXT } from '../splash_texts';
 import { compareVersions } from './compare_versions';
 import { type SplashEvent, SplashInitializeEvent, type SplashViewContext } from './splash_event';
 import { initialSplashState, type SplashState } from './splash_state';
 
+export { CHECK_INTERNET_TEXT };
 export const TRY_AGAIN_TEXT = 'لطفا دوباره تلاش کنید!';
-export const CHECK_INTERNET_TEXT = 'ارتباط خود با اینترنت را چک کنید!';
 export const CONFIG_REPORT = 'Fail To Get config.json';
 /** How long the splash waits for the push service before it goes on without it. */
 export const PUSH_START_LIMIT_MS = 10_000;

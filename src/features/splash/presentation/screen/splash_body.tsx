@@ -8,6 +8,7 @@ import { FilledButtonWidget } from '@/utils/widgets/buttons';
 import { builtTextStyle, CustomText } from '@/utils/widgets/custom_text';
 import { CircularSpinner } from '@/utils/widgets/spinner';
 import { TOAST_CLEARANCE } from '@/utils/widgets/toast/toast_overlay';
+import { SPLASH_RETRY_TEXT } from '../splash_texts';
 import styles from './splash.module.css';
 
 /** The splash's background, also its status bar's colour. */
@@ -34,7 +35,7 @@ export function SplashBody({ retry, onRetry }: SplashBodyProps) {
         <div style={{ height: 40 }} />
         {retry ? (
           <FilledButtonWidget
-            text="تلاش مجدد"
+            text={SPLASH_RETRY_TEXT}
             svgIcon="retry_icon"
             iconColor="rgba(0, 0, 0, 0.87)"
             textColor={argb(0xff000000)}

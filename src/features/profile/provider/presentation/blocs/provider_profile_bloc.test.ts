@@ -14,7 +14,7 @@ import {
   ProviderProfileRefreshEvent,
 } from './provider_profile_event';
 
-const nav = vi.hoisted(() => ({ navBack: vi.fn(), navReplaceUntil: vi.fn(async () => null) }));
+const nav = vi.hoisted(() => ({ navBack: vi.fn(), navEndSession: vi.fn(async () => null) }));
 vi.mock('@/config/routes/navigation', () => nav);
 
 const profile = (data: Record<string, unknown> | undefined) =>
@@ -57,7 +57,7 @@ beforeEach(async () => {
   bloc = new ProviderProfileBloc(repo, () => push);
   toasts = spyToasts();
   nav.navBack.mockClear();
-  nav.navReplaceUntil.mockClear();
+  nav.navEndSession.mockClear();
 });
 afterEach(() => {
   void bloc.close();
@@ -166,13 +166,60 @@ describe('logout', () => {
     await loaded();
     bloc.add(new ProfileLogoutEvent(closeDialog));
     expect(bloc.state.logoutLoading).toBe(true);
-    await vi.waitFor(() => expect(nav.navReplaceUntil).toHaveBeenCalledTimes(1));
-    const [name, keep] = nav.navReplaceUntil.mock.calls[0] as unknown as [string, () => boolean];
-    expect(name).toBe('intro');
-    expect(keep()).toBe(false);
+    await vi.waitFor(() => expect(nav.navEndSession).toHaveBeenCalledTimes(1));
+    expect(nav.navEndSession).toHaveBeenCalledWith('intro');
     await vi.waitFor(() => expect(db.getInt('providerID')).toBeNull());
     expect(push.deleteFcm).toHaveBeenCalled();
     expect(bloc.state.logoutLoading).toBe(false);
+  });
+
+  it("leaves nothing of the provider in storage: only the text size and the shell's push ids stay", async () => {
+    const fakes = installFakePlatform({
+      providerID: '1001',
+      tokenDate: '2024-03-01 14:05:09.123456',
+      providerName: 'علی',
+      providerLastName: 'رضایی',
+      providerPhone: '09121234567',
+      providerCity: '301',
+      splashJson: '{"response":1}',
+      proType: '1',
+      low_wallet_key: 'true',
+      fcmToken: 'tok',
+      topProModel: '{"response":1}',
+      topProDate: '2024-03-01 14:05:09.123456',
+      agreement_key: 'true',
+      isFirstTime: 'false',
+      sawItems: '["70001"]',
+      deleteItems: '["70002"]',
+      chatNotificationBadgeKey: '["501"]',
+      messageNotificationBadgeKey: '["message"]',
+      ticketNotificationBadgeKey: '["2"]',
+      'bannerClosed:b-1': 'true',
+      // messages written offline in a room wait for the provider who wrote them, not the next one
+      chatOutbox_12: '[{"token":"t-1","text":"سلام"}]',
+      app_font_size: 'large',
+      shownPushIds: '0:a%1',
+    });
+    await fakes.secureStore.write('generalTokenKey', 'access');
+    await fakes.secureStore.write('refreshTokenKey', 'refresh');
+    await TinyDb.init();
+    db = await TinyDb.getInstance();
+    // written by the shell's push service after the app read its copy
+    fakes.preferences.data.set('chatNotificationBadgeKey', '["501","502"]');
+    bloc = new ProviderProfileBloc(repo, () => push);
+    await loaded();
+    bloc.add(new ProfileLogoutEvent(vi.fn()));
+    await vi.waitFor(() => expect(nav.navEndSession).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() =>
+      expect(Object.fromEntries(fakes.preferences.data)).toEqual({
+        app_font_size: 'large',
+        shownPushIds: '0:a%1',
+      }),
+    );
+    expect(await fakes.secureStore.read('generalTokenKey')).toBeNull();
+    expect(await fakes.secureStore.read('refreshTokenKey')).toBeNull();
+    expect(db.getString('providerName')).toBeNull();
+    expect(db.getString('app_font_size')).toBe('large');
   });
 
   it.each([
@@ -190,7 +237,7 @@ describe('logout', () => {
     await vi.waitFor(() => expect(closeDialog).toHaveBeenCalledTimes(1));
     expect(nav.navBack).not.toHaveBeenCalled();
     expect(toasts.error).toHaveBeenCalledWith(LOGOUT_FAILED_TEXT);
-    expect(nav.navReplaceUntil).not.toHaveBeenCalled();
+    expect(nav.navEndSession).not.toHaveBeenCalled();
     expect(db.getInt('providerID')).toBe(1001);
     await vi.waitFor(() => expect(bloc.state.status).toBe(status));
   });

@@ -1,6 +1,7 @@
-import { navReplaceUntil } from '@/config/routes/navigation';
+import { navEndSession } from '@/config/routes/navigation';
 import { answerCode } from '@/core/api/answer_outcome';
 import { CustomResponse } from '@/core/api/custom_response';
+import { forgetProvider } from '@/core/api/sign_out';
 import { TokenManager } from '@/core/api/token_manager';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { CrashHandler } from '@/utils/crash_handler';
@@ -141,8 +142,9 @@ export class ProviderProfileBloc extends Bloc<ProviderProfileEvent, ProviderProf
     const answer = await this.repository.logoutAccount();
     const ok = !answer.error && answerCode(answer.freezeData) !== 0;
     if (ok) {
-      void (await TokenManager.getInstance()).removeTokenAndId();
-      void navReplaceUntil('intro', () => false);
+      // the session and everything stored for this provider; the text size stays
+      void forgetProvider();
+      void navEndSession('intro');
       void this.push()
         .deleteFcm()
         .catch((error: unknown) => CrashHandler.captureException(error, { message: 'logout deleteFcm' }));

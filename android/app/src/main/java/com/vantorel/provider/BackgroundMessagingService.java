@@ -26,7 +26,9 @@ import org.json.JSONObject;
 /**
  * Push messages. Every message still reaches the JavaScript side (the parent class hands it to the
  * messaging plugin), which shows it while the app is in front. A data-only message that arrives
- * while the app is not in front runs no JavaScript, so it is shown here the way the app shows it:
+ * while the app is not in front is shown here, its id recorded first (ShownPushes) so that the app
+ * does not show it again when the plugin hands it over (at once while the app runs paused behind a
+ * custom tab or a system dialog, or when it next opens). It is shown the way the app shows it:
  * channel "provider_" + type + "_channel" with that type's sound, the small icon, the data encoded
  * as the notification's payload (a tap opens its screen through the app's tap handling), and the
  * badge ids appended to the stored lists the app reads at its next start or resume.
@@ -38,14 +40,27 @@ public class BackgroundMessagingService extends MessagingService {
 
     @Override
     public void onMessageReceived(@NonNull RemoteMessage message) {
-        super.onMessageReceived(message);
-        if (message.getNotification() != null || MainActivity.isInFront()) return;
         Map<String, String> data = message.getData();
         String title = orEmpty(data.get("title"));
         String body = orEmpty(data.get("message"));
-        if (title.isEmpty() && body.isEmpty()) return;
+        boolean showHere = message.getNotification() == null
+            && !MainActivity.isInFront()
+            && !(title.isEmpty() && body.isEmpty());
+        // recorded before the hand-on: the app may take the message at once (it runs behind a
+        // custom tab, the share sheet or a permission dialog) and must find it already shown
+        if (showHere) recordShown(message.getMessageId());
+        super.onMessageReceived(message);
+        if (!showHere) return;
         updateBadges(data);
         show(message.getMessageId(), title, body, data);
+    }
+
+    /** Adds the message's id to the list of messages shown here, which the app reads. */
+    private void recordShown(String messageId) {
+        if (messageId == null) return;
+        SharedPreferences store = getSharedPreferences(STORE, Context.MODE_PRIVATE);
+        String shown = ShownPushes.with(store.getString(ShownPushes.KEY, ""), messageId);
+        store.edit().putString(ShownPushes.KEY, shown).commit();
     }
 
     private static String orEmpty(String text) {

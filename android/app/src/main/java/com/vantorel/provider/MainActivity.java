@@ -16,6 +16,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(VpnStatusPlugin.class);
         registerPlugin(SmsRetrieverPlugin.class);
+        registerPlugin(PortraitLockPlugin.class);
         super.onCreate(savedInstanceState);
     }
 

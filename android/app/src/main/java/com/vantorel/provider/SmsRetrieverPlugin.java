@@ -14,17 +14,15 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import com.google.android.gms.auth.api.phone.SmsRetriever;
 import com.google.android.gms.common.api.CommonStatusCodes;
 import com.google.android.gms.common.api.Status;
-import java.util.regex.Matcher;
-import java.util.regex.Pattern;
 
 /**
  * "SmsRetriever": the SMS Retriever API. After startListening, the next SMS that ends with this
  * app's hash (scripts/sms_app_hash.mjs prints it) arrives as the event "smsCode" with its first
- * 6-digit number; no SMS permission is needed. One listen lasts up to five minutes.
+ * 6-digit number (Latin, Persian or Arabic-Indic digits, handed on in Latin digits, see SmsCode);
+ * no SMS permission is needed. One listen lasts up to five minutes.
  */
 @CapacitorPlugin(name = "SmsRetriever")
 public class SmsRetrieverPlugin extends Plugin {
-    private static final Pattern CODE = Pattern.compile("(?<!\\d)(\\d{6})(?!\\d)");
     private BroadcastReceiver receiver;
 
     @PluginMethod
@@ -47,10 +45,10 @@ public class SmsRetrieverPlugin extends Plugin {
                 Status status = (Status) extras.get(SmsRetriever.EXTRA_STATUS);
                 if (status == null || status.getStatusCode() != CommonStatusCodes.SUCCESS) return;
                 String message = extras.getString(SmsRetriever.EXTRA_SMS_MESSAGE, "");
-                Matcher matcher = CODE.matcher(message);
-                if (!matcher.find()) return;
+                String code = SmsCode.find(message);
+                if (code == null) return;
                 JSObject event = new JSObject();
-                event.put("code", matcher.group(1));
+                event.put("code", code);
                 notifyListeners("smsCode", event);
             }
         };

@@ -1,0 +1,1 @@
+export declare function codeFromText(text: string): string[];
