@@ -119,7 +119,7 @@ describe('section rows, card routes and the share page', () => {
   });
 
   it.each([
-    ['12', 'محدوده که انتخاب کردید: 12 کیلومتر'],
+    ['12', 'محدوده‌ای که انتخاب کردید: 12 کیلومتر'],
     ['', NO_AREA_TEXT],
     ['  ', NO_AREA_TEXT],
     [null, NO_AREA_TEXT],
