@@ -19,7 +19,7 @@ import { compareVersions } from './compare_versions';
 import { type SplashEvent, SplashInitializeEvent, type SplashViewContext } from './splash_event';
 import { initialSplashState, type SplashState } from './splash_state';
 
-export const TRY_AGAIN_TEXT = 'لطفا دوباره تلاش کنید!';
+export const TRY_AGAIN_TEXT = 'لطفاً دوباره تلاش کنید!';
 export const CHECK_INTERNET_TEXT = 'ارتباط خود با اینترنت را چک کنید!';
 export const CONFIG_REPORT = 'Fail To Get config.json';
 /** How long the splash waits for the push service before it goes on without it. */
