@@ -222,6 +222,7 @@ export function scrollOnePage(page: Page): Promise<boolean> {
       return (
         (s === 'auto' || s === 'scroll') &&
         e.scrollHeight > e.clientHeight + 1 &&
+        e.clientHeight >= window.innerHeight * 0.4 && // a page or sheet, not a wheel or a box of its own
         inView &&
         !e.closest('[inert], [aria-hidden="true"]')
       );
