@@ -91,6 +91,13 @@ const route = (name: string, ready: (page: Page) => Locator, args?: unknown) => 
   await expect(ready(page)).toBeVisible();
 };
 
+/** The sheet before closed by back, then another opened from the screen beneath. */
+const backThenOpen = (trigger: string, opened: string) => async (page: Page) => {
+  await page.goBack();
+  await top(page).getByTestId(trigger).click();
+  await expect(page.getByTestId(opened)).toBeVisible();
+};
+
 const sheetOrDialog = (page: Page) =>
   page.locator('[data-route-entry]:not([data-route-entry="page"])').last();
 
@@ -180,14 +187,7 @@ const screens: readonly Screen[] = [
     open: detail('previousDetail', SEEDED.closedUnrated),
     states: [
       ['the complaint sheet', (page) => top(page).getByTestId('report').click()],
-      [
-        'the customer review sheet',
-        async (page) => {
-          await page.goBack();
-          await top(page).getByTestId('review-prompt').click();
-          await expect(page.getByTestId('customer-review-sheet')).toBeVisible();
-        },
-      ],
+      ['the customer review sheet', backThenOpen('review-prompt', 'customer-review-sheet')],
     ],
   },
   {
@@ -252,14 +252,7 @@ const screens: readonly Screen[] = [
     open: route('personalBlueCheck', (page) => top(page).getByTestId('personal-body')),
     states: [
       ['the guide', (page) => top(page).getByRole('button', { name: 'راهنما' }).click()],
-      [
-        'the birth date',
-        async (page) => {
-          await page.goBack();
-          await top(page).getByTestId('birth-date-field').click();
-          await expect(page.getByTestId('birth-date-sheet')).toBeVisible();
-        },
-      ],
+      ['the birth date', backThenOpen('birth-date-field', 'birth-date-sheet')],
     ],
   },
   {
