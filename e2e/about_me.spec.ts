@@ -6,7 +6,7 @@ import { openEditor, saves, shot } from './profile_steps';
 const screen = (page: Page) => page.getByTestId('about-me-screen');
 const box = (page: Page) => screen(page).getByPlaceholder('درباره من');
 const rating = (page: Page) => screen(page).getByTestId('about-me-rating');
-const update = (page: Page) => screen(page).getByRole('button', { name: 'به روزرسانی' });
+const update = (page: Page) => screen(page).getByRole('button', { name: 'به‌روزرسانی' });
 const dialog = (page: Page) => page.getByRole('dialog');
 
 async function open(page: Page, sandbox: Parameters<typeof openEditor>[1]) {
@@ -25,7 +25,7 @@ test.describe('about me', () => {
     await expect(update(page)).toBeDisabled();
     await shot(page, 'about-me-loaded');
     await box(page).fill('ب'.repeat(39));
-    await expect(rating(page)).toContainText('لطفا حداقل ۴۰ حرف وارد نمایید');
+    await expect(rating(page)).toContainText('لطفاً حداقل ۴۰ حرف وارد نمایید');
     await update(page).click();
     await expect(toast(page, 'لطفاً توضیحات رو کامل‌تر بنویسید')).toBeVisible();
     expect(await saves(sandbox)).toHaveLength(0);
@@ -39,7 +39,7 @@ test.describe('about me', () => {
     await open(page, sandbox);
     await box(page).fill('متن تازه‌ای که هنوز ذخیره نشده است و باید پرسیده شود');
     await screen(page).getByRole('button', { name: 'بازگشت' }).click();
-    await expect(dialog(page)).toContainText('آیا تغییرات ذخیره شوند ؟');
+    await expect(dialog(page)).toContainText('آیا تغییرات ذخیره شوند؟');
     await shot(page, 'about-me-ask');
     await dialog(page).getByRole('button', { name: 'خیر' }).click();
     await expect(screen(page)).toHaveCount(0);

@@ -6,7 +6,7 @@ import { openEditor, saves, shot } from './profile_steps';
 const contact = (page: Page) => page.getByTestId('contact-info-screen');
 const phonesScreen = (page: Page) => page.getByTestId('second-phones-screen');
 const social = (page: Page, n: number) => contact(page).getByPlaceholder('افزودن اطلاعات').nth(n);
-const update = (page: Page) => contact(page).getByRole('button', { name: 'به روزرسانی' });
+const update = (page: Page) => contact(page).getByRole('button', { name: 'به‌روزرسانی' });
 const dialog = (page: Page) => page.getByRole('dialog');
 const listed = (page: Page) => phonesScreen(page).getByTestId('second-phone');
 
@@ -26,7 +26,7 @@ test.describe('contact information', () => {
     await shot(page, 'contact-info');
     await social(page, 1).fill('rezaei"\\shop');
     await update(page).click();
-    await expect(toast(page, 'اطلاعات تماس شما با موفقیت بروزرسانی شد')).toBeVisible();
+    await expect(toast(page, 'اطلاعات تماس شما با موفقیت به‌روزرسانی شد')).toBeVisible();
     const [body] = await saves(sandbox);
     expect(body.social).toBe(
       JSON.stringify({
@@ -43,7 +43,7 @@ test.describe('contact information', () => {
     await openEditor(page, sandbox, 'contactInfo');
     await social(page, 2).fill('@new');
     await page.goBack();
-    await expect(dialog(page)).toContainText('آیا تغییرات ذخیره شوند ؟');
+    await expect(dialog(page)).toContainText('آیا تغییرات ذخیره شوند؟');
     await sandbox.fault({
       action: 'editProviderInfo',
       json: { response: 0, mesg: 'آدرس معتبر نیست' },
@@ -66,11 +66,11 @@ test.describe('contact information', () => {
     await expect(phonesScreen(page).getByText('09121234567')).toBeVisible();
     await expect(listed(page)).toHaveCount(2);
     for (const [typed, message] of [
-      ['0937123456', 'لطفا شماره موبایل را صحیح وارد کنید.'],
-      ['0912,345678', 'لطفا شماره موبایل را صحیح وارد کنید.'],
-      ['0937abcdefg', 'لطفا شماره موبایل را صحیح وارد کنید.'],
-      ['09121234567', 'این شماره را قبلا وارد کرده‌اید.'],
-      ['09351234567', 'این شماره را قبلا وارد کرده‌اید.'],
+      ['0937123456', 'لطفاً شماره موبایل را صحیح وارد کنید.'],
+      ['0912,345678', 'لطفاً شماره موبایل را صحیح وارد کنید.'],
+      ['0937abcdefg', 'لطفاً شماره موبایل را صحیح وارد کنید.'],
+      ['09121234567', 'این شماره را قبلاً وارد کرده‌اید.'],
+      ['09351234567', 'این شماره را قبلاً وارد کرده‌اید.'],
     ]) {
       await phonesScreen(page).getByRole('button', { name: 'افزودن شماره' }).click();
       await dialog(page).getByPlaceholder('09300000000').fill(typed);
@@ -100,7 +100,7 @@ test.describe('contact information', () => {
     await expect(toast(page, 'شما می‌توانید حداکثر 5 شماره تلفن یا موبایل ثبت کنید.')).toBeVisible();
     await expect(dialog(page)).toHaveCount(0);
     await phonesScreen(page).getByRole('button', { name: 'حذف 09381234567' }).click();
-    await expect(dialog(page)).toContainText('آیا از حذف این شماره اطمینان دارید ؟');
+    await expect(dialog(page)).toContainText('آیا از حذف این شماره اطمینان دارید؟');
     await dialog(page).getByRole('button', { name: 'بله' }).click();
     await expect(toast(page, 'شماره با موفقیت حذف گردید')).toBeVisible();
     await expect(listed(page)).toHaveCount(4);

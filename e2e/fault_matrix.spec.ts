@@ -391,7 +391,7 @@ const ONGOING_ORDER = 72007;
 const complaintSheet = (page: Page) => page.getByTestId('complaint-sheet');
 async function sendComplaintGesture(page: Page): Promise<void> {
   await visiblePage(page).getByTestId('report').click();
-  await complaintSheet(page).getByText('ثبت سفارش با جزییات نامناسب').click();
+  await complaintSheet(page).getByText('ثبت سفارش با جزئیات نامناسب').click();
   await complaintSheet(page).getByRole('button', { name: 'ارسال گزارش' }).click();
 }
 const amountField = (page: Page) => visiblePage(page).getByTestId('amount');
@@ -1029,7 +1029,7 @@ const ROWS: Row[] = [
       await expect(aboutBox(page)).not.toHaveValue('');
       await aboutBox(page).fill(ABOUT_TEXT);
     }),
-    send: async (page) => visiblePage(page).getByRole('button', { name: 'به روزرسانی' }).click(),
+    send: async (page) => visiblePage(page).getByRole('button', { name: 'به‌روزرسانی' }).click(),
     success: (page) => page.getByText('درباره من با موفقیت ذخیره شد', { exact: true }),
     kept: (page) => [[aboutBox(page), ABOUT_TEXT]],
   }),
@@ -1043,7 +1043,7 @@ const ROWS: Row[] = [
       pickInEditor,
     ),
     send: editorDone,
-    success: (page) => page.getByText('تصاویر نمونه کار شما با موفقیت بروزرسانی شد', { exact: true }),
+    success: (page) => page.getByText('تصاویر نمونه کار شما با موفقیت به‌روزرسانی شد', { exact: true }),
     retry: inTurn(addSample, pickInEditor, editorDone),
   }),
   toastRow({

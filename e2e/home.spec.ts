@@ -102,7 +102,7 @@ test.describe('home', () => {
 
     const second = dialog(page, 'agreement-dialog');
     await expect(second).toContainText('حریم خصوصی مشتریان');
-    await expect(second.getByText('*لطفا متن را تا انتها مطالعه کنید')).toBeVisible();
+    await expect(second.getByText('*لطفاً متن را تا انتها مطالعه کنید')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('agreement.png') });
     const accept = second.getByRole('button', { name: 'تایید و ادامه' });
     await expect(accept).toBeDisabled();
@@ -214,7 +214,7 @@ test.describe('home', () => {
     await setVpn(page, true);
     const strip = visiblePage(page).getByTestId('vpn-strip');
     await expect(strip).toBeVisible({ timeout: 2_500 });
-    await expect(strip).toContainText('فیلتر شکن در عملکرد اپلیکیشن اختلال ایجاد می‌کند.');
+    await expect(strip).toContainText('فیلترشکن در عملکرد اپلیکیشن اختلال ایجاد می‌کند.');
     const loads = await levelRequests(sandbox);
     await strip.getByTestId('vpn-strip-close').click();
     await expect(strip).toHaveCount(0);

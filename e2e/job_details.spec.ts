@@ -7,8 +7,8 @@ const screen = (page: Page) => page.getByTestId('job-details-screen');
 const field = (page: Page, hint: string) => screen(page).getByPlaceholder(hint, { exact: true });
 const NAME = 'نام را وارد کنید';
 const EMAIL = 'ایمیل خود را وارد کنید';
-const ID_NUMBER = 'کدملی را وارد کنید';
-const update = (page: Page) => screen(page).getByRole('button', { name: 'به روزرسانی' });
+const ID_NUMBER = 'کد ملی را وارد کنید';
+const update = (page: Page) => screen(page).getByRole('button', { name: 'به‌روزرسانی' });
 
 test.describe('job details', () => {
   test('a person edits only the email: nine keys, eight empty, the names kept', async ({ page, sandbox }) => {
@@ -115,7 +115,7 @@ test.describe('job details', () => {
     await openEditor(page, sandbox, 'jobDetails', 1003);
     const form = screen(page).getByTestId('job-details-enterprise-form');
     await expect(form.locator('input')).toHaveCount(7);
-    await expect(form.getByText('نام(مدیر)', { exact: true })).toBeVisible();
+    await expect(form.getByText('نام (مدیر)', { exact: true })).toBeVisible();
     await expect(form.getByText('سال تاسیس', { exact: true })).toBeVisible();
     // no founding year given: the hint shows
     await expect(form.getByText('سال را انتخاب کنید')).toBeVisible();

@@ -38,6 +38,6 @@ test.describe('banner', () => {
     await expect(plain).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     const button = page.locator('[data-banner-id="gallery-plain"]').getByTestId('banner-button');
     await expect(button).toHaveCSS('background-color', 'rgb(204, 204, 204)');
-    await expect(button.locator('[data-icon="arrowForwardIos"]')).toHaveCount(0);
+    await expect(button.locator('[data-icon="arrowForward"]')).toHaveCount(0);
   });
 });

@@ -6,7 +6,7 @@ import { openEditor, saves, shot } from './profile_steps';
 const screen = (page: Page) => page.getByTestId('my-specialties-screen');
 const badge = (page: Page) => screen(page).getByTestId('selected-service-count');
 const box = (page: Page, name: string) => screen(page).getByRole('checkbox', { name, exact: true });
-const update = (page: Page) => screen(page).getByRole('button', { name: 'به روزرسانی' });
+const update = (page: Page) => screen(page).getByRole('button', { name: 'به‌روزرسانی' });
 const search = (page: Page) => screen(page).getByPlaceholder('تخصصتون رو اینجا بنویسید');
 const scroller = (page: Page) => screen(page).getByTestId('editor-scroll');
 

@@ -160,9 +160,9 @@ test.describe('new-order detail', () => {
     const sheet = page.getByTestId('order-options');
     await sheet.getByText('گزارش تخلف').click();
     await sheet.getByRole('button', { name: 'ارسال گزارش' }).click();
-    await expect(toast(page, 'لطفا یک مورد را انتخاب کنید!')).toBeVisible();
+    await expect(toast(page, 'لطفاً یک مورد را انتخاب کنید!')).toBeVisible();
     expect(await sandbox.requests('complaint')).toHaveLength(0);
-    await sheet.getByText('ثبت سفارش با جزییات نامناسب').click();
+    await sheet.getByText('ثبت سفارش با جزئیات نامناسب').click();
     await sheet.getByRole('button', { name: 'ارسال گزارش' }).click();
     await expect(page.getByText('بازخورد شما ثبت شد و در اولین فرصت', { exact: false })).toBeVisible();
     await expect(page.getByTestId('order-options')).toHaveCount(0);

@@ -82,10 +82,10 @@ test.describe('order details', () => {
     const sheet = page.getByTestId('complaint-sheet');
     await sheet.getByRole('button', { name: 'ارسال گزارش' }).click();
     await expect(
-      page.getByTestId('custom-toast').filter({ hasText: 'لطفا یک مورد را انتخاب کنید!' }),
+      page.getByTestId('custom-toast').filter({ hasText: 'لطفاً یک مورد را انتخاب کنید!' }),
     ).toBeVisible();
     expect(await sandbox.requests('complaint')).toHaveLength(0);
-    await sheet.getByText('ثبت سفارش با جزییات نامناسب').click();
+    await sheet.getByText('ثبت سفارش با جزئیات نامناسب').click();
     await page.screenshot({ path: 'e2e/.artifacts/complaint-sheet.png' });
     await sheet.getByRole('button', { name: 'ارسال گزارش' }).click();
     await expect(sheet).toHaveCount(0);

@@ -49,7 +49,7 @@ test.describe('personal blue check', () => {
     const code = page.getByTestId('code-sheet');
     await expect(code).toContainText('(09121234567)');
     await code.getByRole('button', { name: 'تایید' }).click();
-    await expect(toast(page, 'لطفا کد پیگیری را وارد کنید')).toBeVisible();
+    await expect(toast(page, 'لطفاً کد پیگیری را وارد کنید')).toBeVisible();
     await code.locator('input').fill('11111');
     await code.getByRole('button', { name: 'تایید' }).click();
     await expect(toast(page, 'کد پیگیری صحیح نیست')).toBeVisible();

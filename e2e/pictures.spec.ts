@@ -112,18 +112,18 @@ test.describe('job samples', () => {
     await done(page);
     await expect(samplesScreen(page).getByTestId('job-samples-loading')).toBeVisible();
     await expect(samples(page)).toHaveCount(10, { timeout: 10_000 });
-    await expect(toast(page, 'تصاویر نمونه کار شما با موفقیت بروزرسانی شد')).toBeVisible();
+    await expect(toast(page, 'تصاویر نمونه کار شما با موفقیت به‌روزرسانی شد')).toBeVisible();
     const [upload] = await uploads(sandbox, 'saveImage');
     expect(upload.files[0]).toMatchObject({ field: 'image', filename: 'edited_image.jpg' });
 
     await samplesScreen(page).getByRole('button', { name: 'افزودن تصویر' }).click();
-    await expect(toast(page, 'حداکثر تعداد عکس 10 میباشد')).toBeVisible();
+    await expect(toast(page, 'حداکثر تعداد عکس 10 می‌باشد')).toBeVisible();
     await expect(page.getByText('انتخاب از گالری')).toHaveCount(0);
 
     await sandbox.fault({ action: 'deleteImage', delayMs: 600, times: 1 });
     await samples(page).first().getByRole('button', { name: 'حذف تصویر' }).click();
     const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText('آیا از حذف این تصویر اطمینان دارید ؟');
+    await expect(dialog).toContainText('آیا از حذف این تصویر اطمینان دارید؟');
     await dialog.getByRole('button', { name: 'بله' }).click();
     await expect(dialog.getByRole('button', { name: 'خیر' })).toBeDisabled();
     await expect(toast(page, 'تصویر نمونه کار شما با موفقیت حذف شد')).toBeVisible();

@@ -72,7 +72,7 @@ test.describe('profile tab', () => {
     await expect(tab(page).getByText('علی رضایی').first()).toBeVisible();
     await expect(tab(page).getByTestId('profile-blue-check')).toBeVisible();
     await expect(tab(page).getByTestId('gift-box')).toContainText('گذاشتن عکس');
-    await expect(tab(page).getByText('محدوده که انتخاب کردید: 12 کیلومتر')).toBeVisible();
+    await expect(tab(page).getByText('محدوده‌ای که انتخاب کردید: 12 کیلومتر')).toBeVisible();
     await expect(tab(page).getByText('گواهی عدم سوء پیشینه دریافت شده')).toBeVisible();
     await expect(tab(page).locator('[data-route="personalBlueCheck"]')).toBeVisible();
     await expect(tab(page).locator('[data-route="certificates"]')).toBeVisible();
@@ -245,7 +245,7 @@ test.describe('profile tab', () => {
     await openProfileTab(page, sandbox);
     await expect.poll(() => profileLoads(sandbox)).toBe(1);
     await tab(page)
-      .getByRole('button', { name: /اشتراک گذاری پروفایل/ })
+      .getByRole('button', { name: /اشتراک‌گذاری پروفایل/ })
       .click();
 
     const share = topPage(page);
@@ -263,7 +263,7 @@ test.describe('profile tab', () => {
     await expect
       .poll(() => sharedTexts(page))
       .toEqual([
-        `سلام\nمن به تازگی به جمع متخصصین بازار آنلاین "Vantorel" پیوسته ام. لینک زیر صفحه مشخصات حرفه ی من هست.\n${link}`,
+        `سلام\nمن به تازگی به جمع متخصصین بازار آنلاین "Vantorel" پیوسته‌ام. لینک زیر صفحه مشخصات حرفه‌ی من هست.\n${link}`,
       ]);
 
     await share.getByRole('button', { name: 'کپی لینک برای اینستاگرام' }).click();
@@ -286,14 +286,14 @@ test.describe('profile tab', () => {
     });
     await openProfileTab(page, sandbox);
     await tab(page)
-      .getByRole('button', { name: /اشتراک گذاری پروفایل/ })
+      .getByRole('button', { name: /اشتراک‌گذاری پروفایل/ })
       .click();
     const link = (await topPage(page).locator('iframe').getAttribute('src')) ?? '';
     await topPage(page).getByRole('button', { name: 'ارسال پروفایل من به دیگران' }).click();
     await expect(toast(page, 'متن کپی شد')).toBeVisible();
     expect((await clipboardText(page)).split('\n')).toEqual([
       'سلام',
-      'من به تازگی به جمع متخصصین بازار آنلاین "Vantorel" پیوسته ام. لینک زیر صفحه مشخصات حرفه ی من هست.',
+      'من به تازگی به جمع متخصصین بازار آنلاین "Vantorel" پیوسته‌ام. لینک زیر صفحه مشخصات حرفه‌ی من هست.',
       link,
     ]);
   });
@@ -388,14 +388,14 @@ test.describe('profile tab', () => {
 
     await sandbox.fault({ action: 'logout', json: { response: 0, mesg: 'خروج انجام نشد' }, times: 1 });
     await logout();
-    await expect(toast(page, 'لطفا مجدد تلاش کنید')).toBeVisible();
+    await expect(toast(page, 'لطفاً مجدد تلاش کنید')).toBeVisible();
     await expect(dialog).toHaveCount(0);
     await expect(tab(page).getByTestId('profile-header')).toBeVisible();
     expect(await stored(page, 'providerID')).toBe('1001');
 
     await sandbox.fault({ action: 'logout', drop: true, times: 1 });
     await logout();
-    await expect(toast(page, 'لطفا مجدد تلاش کنید').first()).toBeVisible();
+    await expect(toast(page, 'لطفاً مجدد تلاش کنید').first()).toBeVisible();
     await expect(dialog).toHaveCount(0);
     await errorRetry(page).click();
     await expect(tab(page).getByTestId('profile-header')).toBeVisible();

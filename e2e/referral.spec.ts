@@ -120,7 +120,7 @@ test.describe('referral', () => {
     expect(recorded.map((r: { messenger: string }) => r.messenger)).toEqual(['whatsapp', 'telegram']);
 
     await page.getByRole('button', { name: 'سایر' }).click();
-    await page.getByRole('button', { name: 'اشتراک گذاری' }).click();
+    await page.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
     await page.getByRole('button', { name: 'دعوت از دوستان' }).click();
     await expect.poll(() => shared(page)).toEqual([PRO_TEXT, PRO_TEXT, PRO_TEXT]);
 
@@ -161,7 +161,7 @@ test.describe('referral', () => {
     await post(sandbox, 'referral', { users: false });
     await openInviteSheet(page);
     await openProgramme(page, 'دعوت از مشتریان');
-    await expect(page.getByText('هنوز شخصی با لینک دعوت شما ثبت نام انجام نداده')).toBeVisible();
+    await expect(page.getByText('هنوز شخصی با لینک دعوت شما ثبت‌نام انجام نداده')).toBeVisible();
     await goBack(page);
     await post(sandbox, 'referral', { data: false });
     await openProgramme(page, 'دعوت از همکاران');

@@ -154,13 +154,13 @@ test.describe('registration', () => {
     await screen(page).getByPlaceholder('نام مدیر عامل شرکت را به فارسی وارد کنید').fill('سارا');
     await screen(page).getByPlaceholder('نام خانوادگی مدیر عامل شرکت را به فارسی وارد کنید').fill('کاظمی');
     await next(page).click();
-    await expect(toast(page, 'لطفا نام شرکت را وارد کنید')).toBeVisible();
+    await expect(toast(page, 'لطفاً نام شرکت را وارد کنید')).toBeVisible();
     await screen(page).getByPlaceholder('نام شرکت را به فارسی وارد کنید').fill('تاسیسات نوین البرز');
 
     // a wrong check digit never reaches the server
     await director.fill('1234567890');
     await next(page).click();
-    await expect(toast(page, 'لطفا شماره ملی صحیح وارد کنید')).toBeVisible();
+    await expect(toast(page, 'لطفاً شماره ملی صحیح وارد کنید')).toBeVisible();
     expect(await sandbox.requests('validIdnumberInCity')).toHaveLength(0);
 
     // a valid code the server refuses shows its reason and stays

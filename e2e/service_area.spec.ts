@@ -6,7 +6,7 @@ import { openEditor, saves, shot } from './profile_steps';
 
 const screen = (page: Page) => page.getByTestId('service-area-screen');
 const mapScreen = (page: Page) => page.getByTestId('service-area-map-screen');
-const update = (page: Page) => screen(page).getByRole('button', { name: 'به روزرسانی' });
+const update = (page: Page) => screen(page).getByRole('button', { name: 'به‌روزرسانی' });
 const dropdown = (page: Page, label: string) =>
   screen(page).getByTestId('searchable-dropdown').filter({ hasText: label });
 const mapFrame = (page: Page) => mapScreen(page).frameLocator('iframe');
@@ -146,7 +146,7 @@ test.describe('service area', () => {
     });
     await open(page, sandbox);
     await screen(page).getByTestId('service-area-map-tile').click();
-    await expect(toast(page, 'لطفا مجدد تلاش کنید')).toBeVisible();
+    await expect(toast(page, 'لطفاً مجدد تلاش کنید')).toBeVisible();
     await expect(mapScreen(page)).toHaveCount(0);
   });
 

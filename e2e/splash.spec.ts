@@ -85,7 +85,7 @@ test.describe('splash', () => {
     const update = page.getByTestId('update-page');
     await expect(update).toBeVisible();
     await expect(update.getByRole('button', { name: 'به‌روزرسانی می‌کنم' })).toBeVisible();
-    await expect(update.getByRole('button', { name: 'بعدا یادآوری کن' })).toHaveCount(0);
+    await expect(update.getByRole('button', { name: 'بعداً یادآوری کن' })).toHaveCount(0);
     await expect(update).toContainText('سرعت بیشتر در دیدن درخواست‌ها');
     await page.screenshot({ path: 'e2e/.artifacts/update-forced.png', animations: 'disabled' });
     await page.goBack();
@@ -98,7 +98,7 @@ test.describe('splash', () => {
     const update = page.getByTestId('update-page');
     await expect(update).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/update-optional.png', animations: 'disabled' });
-    await update.getByRole('button', { name: 'بعدا یادآوری کن' }).click();
+    await update.getByRole('button', { name: 'بعداً یادآوری کن' }).click();
     await expect(page.getByTestId('intro-carousel')).toBeVisible();
     await expect(update).toHaveCount(0);
     await expect(page.locator('[data-route-entry="page"]')).toHaveCount(1);

@@ -67,9 +67,7 @@ test.describe('proposal form', () => {
     await chooseType(page, form, 'کل کار');
     await priceField(form).pressSequentially('1250000');
     await expect(priceField(form)).toHaveValue('1,250,000');
-    await expect(form.getByTestId('price-words')).toHaveText(
-      ' کل کار : یک میلیون و دویست و پنجاه هزار تومان',
-    );
+    await expect(form.getByTestId('price-words')).toHaveText(' کل کار: یک میلیون و دویست و پنجاه هزار تومان');
     const template = form.getByTestId('template').nth(1);
     await form.locator('textarea').fill('متن قبلی');
     await template.locator('button').first().click();
@@ -132,7 +130,7 @@ test.describe('proposal form', () => {
     await page.setViewportSize({ width: 360, height: 640 });
     const form = await openForm(page, sandbox);
     await priceField(form).click();
-    await expect(form.getByText('لطفا نوع قیمت دادنتون رو مشخص کنید')).toBeVisible();
+    await expect(form.getByText('لطفاً نوع قیمت دادنتون رو مشخص کنید')).toBeVisible();
     await expect(priceField(form)).toBeDisabled();
     await page.screenshot({ path: 'e2e/.artifacts/submit-proposal-no-type.png' });
     await form.getByTestId('send-proposal').click();
@@ -140,7 +138,7 @@ test.describe('proposal form', () => {
     await expect(check).toContainText('لطفاً قیمت رو به صورت درست و کامل وارد کنید');
     await check.getByRole('button', { name: 'باشه' }).click();
     await chooseType(page, form, 'هر عدد');
-    await expect(form.getByText('لطفا نوع قیمت دادنتون رو مشخص کنید')).toHaveCount(0);
+    await expect(form.getByText('لطفاً نوع قیمت دادنتون رو مشخص کنید')).toHaveCount(0);
     await priceField(form).pressSequentially('99');
     await form.getByTestId('send-proposal').click();
     await expect(check).toContainText('(مبلغ باید حداقل ۳ رقم داشته باشد)');
@@ -367,9 +365,7 @@ test.describe('proposal form', () => {
     const loads = (await sandbox.requests('bookingDetail')).length;
     await chooseType(page, form, 'کل کار');
     await priceField(form).pressSequentially('1250000');
-    await expect(form.getByTestId('price-words')).toHaveText(
-      ' کل کار : یک میلیون و دویست و پنجاه هزار تومان',
-    );
+    await expect(form.getByTestId('price-words')).toHaveText(' کل کار: یک میلیون و دویست و پنجاه هزار تومان');
     await confirmSend(page, form, 'کل کار 1,250,000 تومان');
     const dialog = page.getByRole('dialog', { name: 'متخصص عزیز' });
     await expect(dialog).toContainText('زمان ارسال پیشنهاد برای این درخواست به پایان رسیده است.');

@@ -273,7 +273,7 @@ test.describe('tutorials', () => {
     const list = visiblePage(page).getByTestId('tutorial-list');
     const cards = list.getByTestId('tutorial-item');
     await expect(cards).toHaveCount(4);
-    await expect(cards.first()).toContainText('تاریخ :');
+    await expect(cards.first()).toContainText('تاریخ:');
     await expect(cards.first()).toContainText('1405/09/20');
     await expect(cards.first()).not.toContainText('10:30');
     await expect(cards.nth(3)).toContainText('1405/08/30');

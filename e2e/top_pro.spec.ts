@@ -21,7 +21,7 @@ test.describe('top pro', () => {
     // the list shows every service with its whole percentage
     await body.getByTestId('dropdown').click();
     const options = page.getByRole('option');
-    await expect(options.nth(0)).toContainText('87%');
+    await expect(options.nth(0)).toContainText('87٪');
     await sandbox.fault({ action: 'subserviceScore', delayMs: 800, times: 1 });
     await options.nth(1).click();
     await expect(body.locator('[data-lottie="loading"]')).toBeVisible();

@@ -20,15 +20,15 @@ test.describe('transactions', () => {
     await popup.getByRole('button', { name: 'پرداخت' }).click();
     await expect(page.getByTestId('wallet-balance')).toHaveText('325,000 تومان');
 
-    await topPage(page).getByRole('button', { name: 'تراکنش ها' }).click();
+    await topPage(page).getByRole('button', { name: 'تراکنش‌ها' }).click();
     const first = cards(page).first();
-    await expect(first).toContainText('مبلغ تراکنش : 200,000 تومان');
-    await expect(first).toContainText('اعتبار کیف پول : 325,000 تومان');
+    await expect(first).toContainText('مبلغ تراکنش: 200,000 تومان');
+    await expect(first).toContainText('اعتبار کیف پول: 325,000 تومان');
     await expect(first).toContainText('واریز');
     await expect(first).toContainText(/14\d\d\/\d\d\/\d\d/);
     await expect(first).toContainText(/\d\d:\d\d/);
     const debit = cards(page).filter({ hasText: 'برداشت' }).first();
-    await expect(debit).toContainText('مبلغ تراکنش : 15,000 تومان');
+    await expect(debit).toContainText('مبلغ تراکنش: 15,000 تومان');
     await expect(debit).toContainText('1403/02/12');
     await expect(debit).toContainText('14:32');
     const red = await debit
@@ -42,7 +42,7 @@ test.describe('transactions', () => {
     await signedInApp(page, sandbox);
     await walletSwitches(sandbox, { transactions: 'empty' });
     await openRoute(page, 'transactions');
-    await expect(page.getByText('شما تاکنون در Vantorel تراکنشی نداشته اید')).toBeVisible();
+    await expect(page.getByText('شما تاکنون در Vantorel تراکنشی نداشته‌اید')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
   });
 

@@ -70,8 +70,8 @@ test.describe('wallet', () => {
     await signedInApp(page, sandbox);
     await openRoute(page, 'increaseCredit');
     await expect(balance(page)).toHaveText('125,000 تومان');
-    await topPage(page).getByRole('button', { name: 'تراکنش ها' }).click();
-    await expect(topPage(page).getByText('تراکنش ها').first()).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'تراکنش‌ها' }).click();
+    await expect(topPage(page).getByText('تراکنش‌ها').first()).toBeVisible();
 
     const link = await page.context().newPage();
     await link.goto(`/?app_link=${encodeURIComponent('vantorel-provider://payment')}`);

@@ -18,7 +18,7 @@ export interface CustomListTileProps {
 export function CustomListTile({
   text = 'محدوده مورد نظرتون رو برای دریافت سفارش در نقشه مشخص کنید',
   leadingIcon = Icons.locationOnOutlined,
-  trailingIcon = Icons.arrowForwardIos,
+  trailingIcon = Icons.arrowForward,
   iconColor = KitColors.brandBlue,
   textColor = KitColors.brandBlue,
   trailingColor = KitColors.brandBlue,

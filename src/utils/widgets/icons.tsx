@@ -16,11 +16,14 @@ export interface IconProps {
   color?: string;
 }
 
+/** The one rule that turns a drawing with the reading direction (mirrored in right-to-left). */
+export const readingDirectionTurn = styles.mirror;
+
 /** Draws a platform icon. */
 export function Icon({ icon, size = 24, color }: IconProps) {
   return (
     <svg
-      className={icon.mirror ? styles.mirror : undefined}
+      className={icon.mirror ? readingDirectionTurn : undefined}
       data-icon={icon.name}
       width={size}
       height={size}
@@ -45,10 +48,12 @@ const starPath = 'm12 2.8 2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4
 export const Icons = {
   /** Back chevron: points to the reading start. */
   arrowBackIos: { name: 'arrowBackIos', body: <path d="M15 4 7 12l8 8" />, mirror: true },
-  /** Forward chevron: points to the reading end. */
-  arrowForwardIos: { name: 'arrowForwardIos', body: <path d="m9 4 8 8-8 8" />, mirror: true },
-  arrowForwardIosRounded: {
-    name: 'arrowForwardIosRounded',
+  /**
+   * The forward arrow: drawn pointing right and turned with the reading direction, so it points to
+   * the reading end (left in right-to-left). Every row, button and link that leads on shows it.
+   */
+  arrowForward: {
+    name: 'arrowForward',
     body: <path d="m9.5 5 6.5 7-6.5 7" strokeWidth={2.4} />,
     mirror: true,
   },

@@ -112,6 +112,7 @@ export function MarqueeWidget({
     <div
       ref={view}
       data-testid="marquee"
+      data-scrolls-sideways
       style={{
         overflow: 'hidden',
         whiteSpace: 'nowrap',

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { Color } from '@/utils/color_handler';
 import { type EdgeInsets, insetsStyle } from './edge_insets';
+import { readingDirectionTurn } from './icons';
 
 const files = import.meta.glob<string>('../../assets/icons/*.svg', {
   eager: true,
@@ -11,6 +12,9 @@ const files = import.meta.glob<string>('../../assets/icons/*.svg', {
 const urls = new Map<string, string>(
   Object.entries(files).map(([path, url]) => [path.slice(path.lastIndexOf('/') + 1, -'.svg'.length), url]),
 );
+
+/** Icons drawn pointing right that point along the reading, turned with it like the forward arrow. */
+const ALONG_THE_READING = new Set(['ic-arrow-forward']);
 
 /** The drawing size of our icons when no size is given. */
 const OWN_SIZE = 24;
@@ -96,7 +100,13 @@ export function SvgAsset({ name, size, color, quarterTurns = 0, padding }: SvgAs
       data-tint={color}
       style={{ display: 'inline-flex', flexShrink: 0, lineHeight: 0, ...insetsStyle(padding) }}
     >
-      {picture}
+      {picture !== null && ALONG_THE_READING.has(name) ? (
+        <span className={readingDirectionTurn} style={{ display: 'block' }}>
+          {picture}
+        </span>
+      ) : (
+        picture
+      )}
     </span>
   );
 }

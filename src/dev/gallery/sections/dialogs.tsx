@@ -25,7 +25,7 @@ function DialogsSection() {
             void showCustomAlertDialog(
               {
                 title: 'متخصص عزیز',
-                message: 'بعد از حذف، به اطلاعات سفارش دسترسی نخواهید داشت از حذف این سفارش مطمئن هستید؟',
+                message: 'بعد از حذف، به اطلاعات سفارش دسترسی نخواهید داشت. از حذف این سفارش مطمئن هستید؟',
                 confirmText: 'بله',
                 showCancel: true,
                 cancelText: 'انصراف',
@@ -47,8 +47,7 @@ function DialogsSection() {
           run={() =>
             void showCustomAlertDialog({
               title: 'پیشنهاد شما با موفقیت ارسال شد',
-              message:
-                'برای پیگیری وضعیت این پیشنهاد، لطفا به صفحه سفارش ها، قسمت پیشنهادی‌های من مراجعه کنید',
+              message: 'برای پیگیری وضعیت این پیشنهاد، لطفاً به صفحه سفارش‌ها، قسمت پیشنهادهای من مراجعه کنید',
               confirmText: 'باشه',
               showCancel: false,
               onConfirm: navBack,
@@ -60,7 +59,7 @@ function DialogsSection() {
           run={() =>
             void showCustomAlertDialog({
               title: 'متخصص عزیز',
-              htmlMessage: 'اعتبار شما برای این سفارش <b>کافی نیست</b>.<br>لطفا کیف پول خود را شارژ کنید.',
+              htmlMessage: 'اعتبار شما برای این سفارش <b>کافی نیست</b>.<br>لطفاً کیف پول خود را شارژ کنید.',
               confirmText: 'باشه',
               showCancel: false,
               onConfirm: navBack,

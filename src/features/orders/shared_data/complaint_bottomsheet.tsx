@@ -8,7 +8,7 @@ import { Icon, Icons } from '@/utils/widgets/icons';
 import { SheetSurface } from '@/utils/widgets/sheets/sheet_surface';
 import { ToastHandler } from '@/utils/widgets/toast/toast_handler';
 import styles from './complaint_bottomsheet.module.css';
-import { COMPLAINT_REASONS } from './complaint_model';
+import { COMPLAINT_REASON_LABELS } from './complaint_model';
 import {
   type ComplaintEvent,
   EventCloseBottomSheet,
@@ -63,7 +63,7 @@ function BottomSheet<S extends ComplaintFields>({
               checked={chosen === value}
               onChange={() => bloc.add(new EventSelectComplaintOption(value))}
             />
-            <CustomText text={COMPLAINT_REASONS[value]} fontSize={14} />
+            <CustomText text={COMPLAINT_REASON_LABELS[value]} fontSize={14} />
           </label>
         ))}
         <div className={styles.buttons}>
@@ -74,7 +74,7 @@ function BottomSheet<S extends ComplaintFields>({
             isLoading={sending}
             onPressed={() => {
               if (bloc.state.complaintGroupValue === 0) {
-                ToastHandler.errorToast('خطا!', { desc: 'لطفا یک مورد را انتخاب کنید!' });
+                ToastHandler.errorToast('خطا!', { desc: 'لطفاً یک مورد را انتخاب کنید!' });
                 return;
               }
               bloc.add(new EventSendComplaint(bookingId, customerId, () => route.pop()));

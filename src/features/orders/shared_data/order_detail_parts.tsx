@@ -118,13 +118,13 @@ export function RatingBlock({
     <>
       <div className={styles.item} data-testid="rating-block">
         <div className={styles.row}>
-          <CustomText text="امتیاز مشتری :" fontSize={16} />
+          <CustomText text="امتیاز مشتری:" fontSize={16} />
           <StarRating rating={value} />
         </div>
         {present(comment) && (
           <>
             <div className={styles.row}>
-              <CustomText text="نظر مشتری :" fontSize={15} />
+              <CustomText text="نظر مشتری:" fontSize={15} />
             </div>
             <div className={styles.greyBox}>
               <CustomText text={comment} fontSize={18} />
@@ -212,7 +212,7 @@ export function RequestItems({ record }: { record: RequestRecord }) {
       <Divider />
       <DetailItem title="زمان انجام کار" value={record.timing} />
       <Divider />
-      <DetailItem title="زیر دسته خدمات" value={record.subserviceName} />
+      <DetailItem title="زیردسته خدمات" value={record.subserviceName} />
       <Divider />
       {(record.questions ?? []).map((q, i) => (
         <DetailItem

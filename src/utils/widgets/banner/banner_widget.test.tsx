@@ -210,9 +210,9 @@ describe('TextBannerBase', () => {
     [null, 1],
   ])('showArrow %s draws %i arrows', (showArrow, count) => {
     render(<BannerWidget model={text({ buttonText: 'ببینید', showArrow })} />);
-    expect(
-      screen.getByTestId('banner-button').querySelectorAll('[data-icon="arrowForwardIos"]'),
-    ).toHaveLength(count);
+    expect(screen.getByTestId('banner-button').querySelectorAll('[data-icon="arrowForward"]')).toHaveLength(
+      count,
+    );
   });
 
   it('draws only the description when the title is empty', () => {

@@ -156,9 +156,7 @@ export function TextBannerBase({ model }: { model: BannerModel }) {
               style={ProviderTextStyles.body4S14W400({ color: colors.buttonText })}
             />
             <span style={{ width: 5, flexShrink: 0 }} />
-            {model.showArrow !== false && (
-              <Icon icon={Icons.arrowForwardIos} size={17} color={colors.arrow} />
-            )}
+            {model.showArrow !== false && <Icon icon={Icons.arrowForward} size={17} color={colors.arrow} />}
           </button>
         </div>
       )}

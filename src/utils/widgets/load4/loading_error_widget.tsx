@@ -34,7 +34,7 @@ export function LoadingErrorWidget({ onRetry }: { onRetry: () => void }) {
         </div>
         <span style={{ height: 28 }} />
         <div onClick={tap} data-testid="error-text">
-          <CustomText text="لطفا از اتصال دستگاه خود به اینترنت مطمئن شوید" textAlign="center" />
+          <CustomText text="لطفاً از اتصال دستگاه خود به اینترنت مطمئن شوید" textAlign="center" />
         </div>
         <span style={{ height: 22 }} />
         <CustomCupertinoButton

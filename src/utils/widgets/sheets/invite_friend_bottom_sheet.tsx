@@ -27,7 +27,7 @@ function InviteItem({ icon, title, subtitle, busy, onPressed }: InviteItemProps)
         <CustomText text={title} textColor={KitColors.black54} fontSize={16} />
         <CustomText text={subtitle} textColor="#777777" />
       </span>
-      <Icon icon={Icons.arrowForwardIosRounded} size={16} color={KitColors.black54} />
+      <Icon icon={Icons.arrowForward} size={16} color={KitColors.black54} />
     </button>
   );
 }

@@ -234,7 +234,7 @@ export function CustomWebView({
               goForward();
             }}
           >
-            <Icon icon={Icons.arrowForwardIos} size={24} color={iconColor(canGoForward)} />
+            <Icon icon={Icons.arrowForward} size={24} color={iconColor(canGoForward)} />
           </button>
           <button type="button" className={styles.navButton} aria-label="بارگذاری دوباره" onClick={reload}>
             <Icon icon={MediaIcons.refresh} size={24} color={iconColor(true)} />

@@ -13,7 +13,7 @@ import { HomeBloc } from '../blocs/home_bloc';
 import { AcceptAgreementEvent, type HomeViewContext, SkipAgreementEvent } from '../blocs/home_event';
 import styles from './home_dialogs.module.css';
 
-export const READ_TO_END_HINT = '*لطفا متن را تا انتها مطالعه کنید';
+export const READ_TO_END_HINT = '*لطفاً متن را تا انتها مطالعه کنید';
 
 /** One pending agreement: its text to read, an optional tick box, accept, and a skip when allowed. */
 export function AgreementDialog({

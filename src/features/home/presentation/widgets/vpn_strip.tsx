@@ -5,7 +5,7 @@ import { HomeBloc } from '../blocs/home_bloc';
 import { HideVpnWarningEvent } from '../blocs/home_event';
 import styles from './home.module.css';
 
-export const VPN_WARNING_TEXT = 'فیلتر شکن در عملکرد اپلیکیشن اختلال ایجاد می‌کند.';
+export const VPN_WARNING_TEXT = 'فیلترشکن در عملکرد اپلیکیشن اختلال ایجاد می‌کند.';
 
 /** The warning above the home pages while a VPN is on, until the provider closes it. */
 export function VpnStrip({ vpnActive }: { vpnActive: boolean }) {

@@ -20,7 +20,7 @@ export function ReferralBottomBar({ splashModel }: { splashModel: SplashDataMode
         onPressed={() => copyText(text())}
       />
       <FilledButtonWidget
-        text="اشتراک گذاری"
+        text="اشتراک‌گذاری"
         svgIcon="ic_share"
         iconSize={20}
         width={Number.POSITIVE_INFINITY}

@@ -12,7 +12,7 @@ import { pageOf } from '../blocs/referral_state';
 import styles from './referral.module.css';
 
 const TITLE = 'وضعیت افرادی که تاکنون دعوت کردید';
-export const NOBODY_YET = 'هنوز شخصی با لینک دعوت شما ثبت نام انجام نداده';
+export const NOBODY_YET = 'هنوز شخصی با لینک دعوت شما ثبت‌نام انجام نداده';
 
 function PersonCard({ user }: { user: Users }) {
   return (

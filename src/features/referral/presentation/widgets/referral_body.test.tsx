@@ -63,7 +63,7 @@ describe('ReferralBody', () => {
       for (const label of ['کپی کردن لینک دعوت', 'کپی لینک دعوت', 'کپی لینک']) {
         fireEvent.click(screen.getByText(label));
       }
-      for (const label of ['دعوت از دوستان', 'سایر', 'اشتراک گذاری']) {
+      for (const label of ['دعوت از دوستان', 'سایر', 'اشتراک‌گذاری']) {
         fireEvent.click(screen.getByText(label));
       }
       await waitFor(() => expect(fakes.launcher.opened).toHaveLength(0));

@@ -25,7 +25,7 @@ export function RewardSection({ splashModel }: { splashModel: SplashDataModel })
   const _buildReferralLink = () => (
     <button type="button" className={styles.rewardLink} onClick={() => copyText(text())}>
       <CustomText text="کپی کردن لینک دعوت" textColor={KitColors.white} fontSize={13} />
-      <span className={styles.ltrLink} dir="ltr" data-testid="reward-link">
+      <span className={styles.ltrLink} dir="ltr" data-testid="reward-link" data-shortens>
         {referralLink(splashModel, flag)}
       </span>
       <SvgAsset name="ic_copy" size={20} color={KitColors.white} />

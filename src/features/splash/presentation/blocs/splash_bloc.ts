@@ -21,7 +21,7 @@ import { type SplashEvent, SplashInitializeEvent, type SplashViewContext } from 
 import { initialSplashState, type SplashState } from './splash_state';
 
 export { CHECK_INTERNET_TEXT };
-export const TRY_AGAIN_TEXT = 'لطفا دوباره تلاش کنید!';
+export const TRY_AGAIN_TEXT = 'لطفاً دوباره تلاش کنید!';
 export const CONFIG_REPORT = 'Fail To Get config.json';
 /** How long the splash waits for the push service before it goes on without it. */
 export const PUSH_START_LIMIT_MS = 10_000;

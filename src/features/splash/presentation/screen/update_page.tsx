@@ -91,7 +91,7 @@ export function UpdatePage({ state }: { state: Pick<SplashState, 'forceUpdate' |
           <>
             {hs(1)}
             <OutlineButtonWidget
-              text="بعدا یادآوری کن"
+              text="بعداً یادآوری کن"
               width={Number.POSITIVE_INFINITY}
               height={50}
               radius={5}

@@ -24,7 +24,7 @@ export function SupportBodyItemView({ icon, title, badge, onTap, testId }: Suppo
           {badge}
         </span>
       )}
-      <Icon icon={Icons.arrowBackIos} size={15} color="#000000" />
+      <Icon icon={Icons.arrowForward} size={15} color="#000000" />
     </button>
   );
 }

@@ -33,9 +33,9 @@ export function TutorialListItem({ ticket }: { ticket: Tickets }) {
       data-testid="tutorial-item"
       onClick={() => openTutorial(ticket)}
     >
-      <Line label=" تاریخ :" value={ticket.createdDay} />
-      <Line label=" عنوان :" value={ticket.subject ?? ''} />
-      <Line label=" متن :" value={ticket.text ?? ''} />
+      <Line label="تاریخ:" value={ticket.createdDay} />
+      <Line label="عنوان:" value={ticket.subject ?? ''} />
+      <Line label="متن:" value={ticket.text ?? ''} />
       <span className={styles.view}>
         مشاهده
         <SvgAsset name="ic-arrow-forward" size={16} color="#009FD9" />

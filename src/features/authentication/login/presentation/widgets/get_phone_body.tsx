@@ -23,7 +23,7 @@ export function GetPhoneBody() {
       <div className={styles.scroll}>
         {hs(5)}
         <CustomText
-          text="لطفا شماره موبایل خود را وارد کنید تا کد تایید برای شما ارسال شود"
+          text="لطفاً شماره موبایل خود را وارد کنید تا کد تایید برای شما ارسال شود"
           textAlign="center"
           style={ProviderTextStyles.body1S16W500({ color: authGrey })}
         />

@@ -55,10 +55,10 @@ import {
 /** Messages of refusals and answers that came without the text they should carry. */
 export const RegisterMessages = {
   idNumberRefused: 'کد ملی برای شهر انتخاب شده تایید نشد',
-  codeRefused: 'ارسال کد تایید انجام نشد، لطفا دوباره تلاش کنید',
-  registerRefused: 'ثبت‌نام انجام نشد، لطفا دوباره تلاش کنید',
-  noSession: 'اطلاعات ورود از سرور دریافت نشد، لطفا دوباره تلاش کنید',
-  loadFailed: 'دریافت اطلاعات انجام نشد، لطفا دوباره تلاش کنید',
+  codeRefused: 'ارسال کد تایید انجام نشد، لطفاً دوباره تلاش کنید',
+  registerRefused: 'ثبت‌نام انجام نشد، لطفاً دوباره تلاش کنید',
+  noSession: 'اطلاعات ورود از سرور دریافت نشد، لطفاً دوباره تلاش کنید',
+  loadFailed: 'دریافت اطلاعات انجام نشد، لطفاً دوباره تلاش کنید',
 } as const;
 
 /** The analytics events of entering each step. */

@@ -36,33 +36,33 @@ const city = Cities.fromJson({ id: 1501, name_fa: 'کرج' });
 
 describe('validateStep', () => {
   it.each<[string, ReturnType<typeof stateOf>, string]>([
-    ['no service ticked', stateOf(0, { userExpertiseIds: [] }), 'لطفا تخصص‌هایی را انتخاب کنید'],
-    ['no activity type', stateOf(1), 'لطفا نوع فعالیت را انتخاب کنید'],
-    ['a province without a city', stateOf(2, { selectedState: province }), 'لطفا منطقه‌ها را انتخاب کنید'],
-    ['a city without a province', stateOf(2, { selectedCity: city }), 'لطفا منطقه‌ها را انتخاب کنید'],
-    ['a person without gender', stateOf(3, {}, { ...person, gender: '' }), 'لطفا جنسیت را انتخاب کنید'],
-    ['gender is checked before the name', stateOf(3, {}, { proType: '1' }), 'لطفا جنسیت را انتخاب کنید'],
-    ['no first name', stateOf(3, {}, { ...person, fName: '' }), 'لطفا نام را وارد کنید'],
-    ['no last name', stateOf(3, {}, { ...company, lName: '' }), 'لطفا نام خانوادگی را وارد کنید'],
+    ['no service ticked', stateOf(0, { userExpertiseIds: [] }), 'لطفاً تخصص‌هایی را انتخاب کنید'],
+    ['no activity type', stateOf(1), 'لطفاً نوع فعالیت را انتخاب کنید'],
+    ['a province without a city', stateOf(2, { selectedState: province }), 'لطفاً منطقه‌ها را انتخاب کنید'],
+    ['a city without a province', stateOf(2, { selectedCity: city }), 'لطفاً منطقه‌ها را انتخاب کنید'],
+    ['a person without gender', stateOf(3, {}, { ...person, gender: '' }), 'لطفاً جنسیت را انتخاب کنید'],
+    ['gender is checked before the name', stateOf(3, {}, { proType: '1' }), 'لطفاً جنسیت را انتخاب کنید'],
+    ['no first name', stateOf(3, {}, { ...person, fName: '' }), 'لطفاً نام را وارد کنید'],
+    ['no last name', stateOf(3, {}, { ...company, lName: '' }), 'لطفاً نام خانوادگی را وارد کنید'],
     [
       'a company without its name',
       stateOf(3, {}, { ...company, companyName: '' }),
-      'لطفا نام شرکت را وارد کنید',
+      'لطفاً نام شرکت را وارد کنید',
     ],
     [
       'a business unit without its name',
       stateOf(3, {}, { ...company, proType: '3', companyName: '' }),
-      'لطفا نام شرکت را وارد کنید',
+      'لطفاً نام شرکت را وارد کنید',
     ],
     [
       'a wrong check digit',
       stateOf(3, {}, { ...person, idNumber: '1234567890' }),
-      'لطفا شماره ملی صحیح وارد کنید',
+      'لطفاً شماره ملی صحیح وارد کنید',
     ],
     [
       'Persian digits',
       stateOf(3, {}, { ...person, idNumber: '۱۲۳۴۵۶۷۸۹۱' }),
-      'لطفا شماره ملی صحیح وارد کنید',
+      'لطفاً شماره ملی صحیح وارد کنید',
     ],
     ['no phone number', stateOf(4, { phoneNumber: '' }), 'لطفاً شماره خود را وارد کنید'],
   ])('refuses %s', (_case, state, message) => {

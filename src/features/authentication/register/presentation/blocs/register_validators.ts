@@ -17,28 +17,28 @@ export type StepCheck = { readonly event: RegisterEvent } | { readonly message: 
 const isEmpty = (text: string | null | undefined) => text === null || text === undefined || text.length === 0;
 
 export function _validateExpertiseStep(state: RegisterState): StepCheck {
-  if ((state.userExpertiseIds ?? []).length === 0) return { message: 'لطفا تخصص‌هایی را انتخاب کنید' };
+  if ((state.userExpertiseIds ?? []).length === 0) return { message: 'لطفاً تخصص‌هایی را انتخاب کنید' };
   return { event: new ChangeStepEvent(1) };
 }
 
 export function _validateActivityType(state: RegisterState): StepCheck {
-  if (isEmpty(state.registerBody.proType)) return { message: 'لطفا نوع فعالیت را انتخاب کنید' };
+  if (isEmpty(state.registerBody.proType)) return { message: 'لطفاً نوع فعالیت را انتخاب کنید' };
   return { event: new ChangeStepEvent(2) };
 }
 
 export function _validateAreaStep(state: RegisterState): StepCheck {
   if (state.selectedState === null || state.selectedCity === null)
-    return { message: 'لطفا منطقه‌ها را انتخاب کنید' };
+    return { message: 'لطفاً منطقه‌ها را انتخاب کنید' };
   return { event: new ChangeStepEvent(3) };
 }
 
 export function _validatePersonalInfo(state: RegisterState): StepCheck {
   const body = state.registerBody;
-  if (body.proType === '1' && isEmpty(body.gender)) return { message: 'لطفا جنسیت را انتخاب کنید' };
-  if (isEmpty(body.fName)) return { message: 'لطفا نام را وارد کنید' };
-  if (isEmpty(body.lName)) return { message: 'لطفا نام خانوادگی را وارد کنید' };
-  if (body.proType !== '1' && isEmpty(body.companyName)) return { message: 'لطفا نام شرکت را وارد کنید' };
-  if (!isValidNationalCode(body.idNumber)) return { message: 'لطفا شماره ملی صحیح وارد کنید' };
+  if (body.proType === '1' && isEmpty(body.gender)) return { message: 'لطفاً جنسیت را انتخاب کنید' };
+  if (isEmpty(body.fName)) return { message: 'لطفاً نام را وارد کنید' };
+  if (isEmpty(body.lName)) return { message: 'لطفاً نام خانوادگی را وارد کنید' };
+  if (body.proType !== '1' && isEmpty(body.companyName)) return { message: 'لطفاً نام شرکت را وارد کنید' };
+  if (!isValidNationalCode(body.idNumber)) return { message: 'لطفاً شماره ملی صحیح وارد کنید' };
   return { event: new RegisterCheckIdNumberEvent() };
 }
 

@@ -9,7 +9,7 @@ function AlreadyRegisteredDialog() {
   return (
     <CustomAlertDialog
       title="متخصص عزیز"
-      message="شما قبلا ثبت‌نام کرده‌اید و بعد از وارد کردن کد تایید، می‌توانید به اپلیکیشن وارد شوید"
+      message="شما قبلاً ثبت‌نام کرده‌اید و بعد از وارد کردن کد تایید، می‌توانید به اپلیکیشن وارد شوید"
       confirmText="باشه"
       showCancel={false}
       onConfirm={() => {

@@ -30,7 +30,7 @@ export function GetRegisterPhoneBody() {
     <div className={`${styles.column} ${styles.sides}`}>
       {hs(5)}
       <CustomText
-        text="لطفا شماره موبایل خود را وارد کنید تا کد تایید برای شما ارسال شود"
+        text="لطفاً شماره موبایل خود را وارد کنید تا کد تایید برای شما ارسال شود"
         textAlign="center"
         style={promptStyle}
       />

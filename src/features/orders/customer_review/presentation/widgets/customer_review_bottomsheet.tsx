@@ -195,7 +195,7 @@ function CustomerReviewBottomsheetBody(props: CustomerReviewSheetProps) {
       {state.isSatisfied === false && (
         <CustomTextArea
           key={`no-${areas}`}
-          hint="درصورت تمایل، نظرتون رو بنویسید"
+          hint="در صورت تمایل، نظرتون رو بنویسید"
           minLines={4}
           hintSize={16}
           hintWeight={400}

@@ -18,7 +18,7 @@ export const localBanners: Readonly<Record<Exclude<SelectedTab, SelectedTab.newO
     bannerType: 'text',
     title: 'چطوری پیشنهاد بفرستم که من انتخاب مشتری باشم؟',
     description:
-      '&#x25CF; با داشتن یک پروفایل کامل و پیشنهاد دادن قیمت‌های منصفانه<br>&#x25CF; بعد از توافق با مشتری، حتما بخواید که دکمه "انتخاب متخصص" رو براتون بزنه',
+      '&#x25CF; با داشتن یک پروفایل کامل و پیشنهاد دادن قیمت‌های منصفانه<br>&#x25CF; بعد از توافق با مشتری، حتماً بخواید که دکمه "انتخاب متخصص" رو براتون بزنه',
     backgroundColor: '#FFEBEE',
     buttonText: '',
     buttonColor: '#ffffff',
@@ -39,7 +39,7 @@ export const localBanners: Readonly<Record<Exclude<SelectedTab, SelectedTab.newO
     id: '1',
     bannerType: 'text',
     title: '',
-    description: 'لطفا برای کارهایی که هنوز از مشتری ستاره و نظر نگرفته‌اید، دکمه درخواست نظر رو بزنید',
+    description: 'لطفاً برای کارهایی که هنوز از مشتری ستاره و نظر نگرفته‌اید، دکمه درخواست نظر رو بزنید',
     backgroundColor: '#DBFDF8',
     buttonText: '',
     buttonColor: '#00ff00',

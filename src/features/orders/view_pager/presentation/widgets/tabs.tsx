@@ -13,7 +13,13 @@ export function Tabs({
   stripRef: RefObject<HTMLDivElement | null>;
 }) {
   return (
-    <div className={styles.strip} ref={stripRef} role="tablist" data-testid="orders-strip">
+    <div
+      className={styles.strip}
+      ref={stripRef}
+      role="tablist"
+      data-testid="orders-strip"
+      data-scrolls-sideways
+    >
       {_tabsList().map((item, i) => (
         <ViewPagerTabItem
           key={item.tab}

@@ -54,7 +54,7 @@ export function AboutMeBody() {
       onBack={onBack}
       bottomBar={
         <FilledButtonWidget
-          text="به روزرسانی"
+          text="به‌روزرسانی"
           width={Number.POSITIVE_INFINITY}
           isEnabled={state.canUpdating}
           isLoading={state.isUpdating}

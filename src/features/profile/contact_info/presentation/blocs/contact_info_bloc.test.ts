@@ -93,7 +93,7 @@ describe('ContactInfoBloc', () => {
     });
     expect(bloc.state.isUpdateAvailable).toBe(false);
     expect(bloc.state.socialChange).toBe(!ok);
-    if (ok) expect(toasts.info).toHaveBeenCalledWith('اطلاعات تماس شما با موفقیت بروزرسانی شد');
+    if (ok) expect(toasts.info).toHaveBeenCalledWith('اطلاعات تماس شما با موفقیت به‌روزرسانی شد');
     else expect(toasts.error).toHaveBeenCalledWith(toast);
   });
 

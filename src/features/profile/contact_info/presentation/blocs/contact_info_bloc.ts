@@ -70,7 +70,7 @@ export class ContactInfoBloc extends Bloc<ContactInfoEvent, ContactInfoState> {
     const res = await this.repository.updateSocial({ social: socialText(emit.state.socialMap) });
     const failure = failureOf(res);
     if (failure === null) {
-      ToastHandler.infoToast('اطلاعات تماس شما با موفقیت بروزرسانی شد');
+      ToastHandler.infoToast('اطلاعات تماس شما با موفقیت به‌روزرسانی شد');
       emit(emit.state.copyWith({ socialChange: false }));
     } else {
       ToastHandler.errorToast(failure);

@@ -15,7 +15,7 @@ import { EventSocialInfoUpdate, EventSocialValueChange, type SocialKey } from '.
 import styles from './contact_info.module.css';
 
 const socialFields: ReadonlyArray<{ key: SocialKey; title: string; icon: string }> = [
-  { key: 'website', title: 'وب سایت', icon: 'website_icon' },
+  { key: 'website', title: 'وب‌سایت', icon: 'website_icon' },
   { key: 'instagram', title: 'اینستاگرام', icon: 'instagram_icon' },
   { key: 'telegram', title: 'تلگرام', icon: 'telegram_icon' },
 ];
@@ -64,7 +64,7 @@ export function ContactInfoBody() {
       }}
       bottomBar={
         <FilledButtonWidget
-          text="به روزرسانی"
+          text="به‌روزرسانی"
           width={Number.POSITIVE_INFINITY}
           isEnabled={state.socialChange}
           isLoading={state.isUpdateAvailable}

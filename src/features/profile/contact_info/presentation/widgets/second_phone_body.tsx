@@ -82,7 +82,7 @@ export function PhoneDeleteDialog({ index }: { index: number }) {
     <DialogSurface radius={16} padding={16} label="متخصص عزیز">
       <div className={styles.dialogColumn}>
         <CustomText text="متخصص عزیز" fontSize={20} fontWeight={700} />
-        <CustomText text="آیا از حذف این شماره اطمینان دارید ؟" fontSize={16} textAlign="center" />
+        <CustomText text="آیا از حذف این شماره اطمینان دارید؟" fontSize={16} textAlign="center" />
         <div className={styles.dialogButtons}>
           <OutlineButtonWidget text="خیر" isEnabled={!busy} onPressed={close} />
           <FilledButtonWidget

@@ -5,8 +5,8 @@ export const MAX_SECOND_PHONES = 5;
 
 export const PhoneTexts = {
   limit: `شما می‌توانید حداکثر ${MAX_SECOND_PHONES} شماره تلفن یا موبایل ثبت کنید.`,
-  invalid: 'لطفا شماره موبایل را صحیح وارد کنید.',
-  repeated: 'این شماره را قبلا وارد کرده‌اید.',
+  invalid: 'لطفاً شماره موبایل را صحیح وارد کنید.',
+  repeated: 'این شماره را قبلاً وارد کرده‌اید.',
 };
 
 /**

@@ -27,7 +27,7 @@ describe('customer review page parts', () => {
   it('an absent summary shows five empty bars at 0 and "از 0 امتیاز" on the brand colour', async () => {
     await withSummary({}, <CustomerReviewRates />);
     const rows = screen.getAllByTestId('histogram-row');
-    expect(rows.map((r) => r.textContent)).toEqual(['%0', '%0', '%0', '%0', '%0']);
+    expect(rows.map((r) => r.textContent)).toEqual(['0٪', '0٪', '0٪', '0٪', '0٪']);
     expect(screen.getByText('از 0 امتیاز')).toBeTruthy();
     expect(screen.getByTestId('average-badge').dataset.color).toBe('#009fd9');
     expect(screen.getByTestId('average-badge').textContent).toBe('0');

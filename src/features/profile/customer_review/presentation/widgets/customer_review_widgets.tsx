@@ -88,7 +88,7 @@ export function CustomerReviewRates() {
               <div className={styles.barFill} style={{ width: `${barFill(value ?? 0) * 100}%` }} />
             </div>
             <span className={styles.percent}>
-              <CustomText text={`%${Math.trunc(value ?? 0)}`} fontSize={12} />
+              <CustomText text={`${Math.trunc(value ?? 0)}٪`} fontSize={12} />
             </span>
           </div>
         ))}

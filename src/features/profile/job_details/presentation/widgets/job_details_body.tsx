@@ -80,7 +80,7 @@ export function JobDetailsBody() {
       background="#f7f7f7"
       bottomBar={
         <FilledButtonWidget
-          text="به روزرسانی"
+          text="به‌روزرسانی"
           width={Number.POSITIVE_INFINITY}
           isEnabled={state.canUpdate}
           isLoading={state.isUpdating}

@@ -112,7 +112,7 @@ function Examples({ maxLines }: { maxLines?: number }) {
   return (
     <div className={styles.examples}>
       <CustomText
-        text="خدمات ویژه‌ای که می‌تونید به مشتری‌ها ارائه بدید رو بنویسید، مثلا:"
+        text="خدمات ویژه‌ای که می‌تونید به مشتری‌ها ارائه بدید رو بنویسید، مثلاً:"
         fontSize={14}
         fontWeight={400}
         maxLines={maxLines}
@@ -165,7 +165,7 @@ const lastName = (title: string): FieldSpec => ({
 const idNumber = (title: string): FieldSpec => ({
   kind: 'text',
   title,
-  hint: 'کدملی را وارد کنید',
+  hint: 'کد ملی را وارد کنید',
   icon: 'ic_idcard',
   key: 'id_number',
   locked: true,
@@ -195,8 +195,8 @@ const guarantee: FieldSpec = {
 
 /** The company form's inputs, top to bottom. */
 const enterpriseFields: readonly FieldSpec[] = [
-  name('نام(مدیر)'),
-  lastName('نام خانوادگی(مدیر)'),
+  name('نام (مدیر)'),
+  lastName('نام خانوادگی (مدیر)'),
   {
     kind: 'text',
     title: 'نام شرکت / نام آموزشگاه',
@@ -205,8 +205,8 @@ const enterpriseFields: readonly FieldSpec[] = [
     key: 'company_name',
     locked: true,
   },
-  { kind: 'date', title: 'تاریخ تولد(مدیر)' },
-  idNumber('کد ملی(مدیر)'),
+  { kind: 'date', title: 'تاریخ تولد (مدیر)' },
+  idNumber('کد ملی (مدیر)'),
   address,
   { kind: 'year', title: 'سال تاسیس' },
   email,

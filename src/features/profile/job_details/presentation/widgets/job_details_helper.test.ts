@@ -49,9 +49,9 @@ describe('startingYear', () => {
 
 describe('getTopBoxText', () => {
   it.each([
-    [1, 'خویش‌فرما(شخصی)', 'واحد صنفی یا شرکت'],
-    [2, 'واحد صنفی یا شرکت', 'خویش‌فرما(شخصی)'],
-    [0, 'واحد صنفی یا شرکت', 'خویش‌فرما(شخصی)'],
+    [1, 'خویش‌فرما (شخصی)', 'واحد صنفی یا شرکت'],
+    [2, 'واحد صنفی یا شرکت', 'خویش‌فرما (شخصی)'],
+    [0, 'واحد صنفی یا شرکت', 'خویش‌فرما (شخصی)'],
   ])('pro_type %i names its kind first', (proType, a, b) => {
     const text = getTopBoxText(proType);
     expect(text.indexOf(a)).toBeLessThan(text.indexOf(b));

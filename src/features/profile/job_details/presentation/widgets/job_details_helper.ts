@@ -30,7 +30,7 @@ export function startingYear(startWorking: string | null | undefined): number | 
 /** The text of the account-type box, before its two coloured spans. */
 export function getTopBoxText(proType: number | null | undefined): string {
   if (proType === null || proType === undefined) return '';
-  const person = 'خویش‌فرما(شخصی)';
+  const person = 'خویش‌فرما (شخصی)';
   const company = 'واحد صنفی یا شرکت';
   const [a, b] = proType === 1 ? [person, company] : [company, person];
   return `شما در Vantorel به صورت ${a} ثبت‌نام کردید. برای تغییر نوع حساب کاربری خود به ${b}، درخواستتون رو در قسمت `;

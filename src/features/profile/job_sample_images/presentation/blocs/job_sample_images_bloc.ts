@@ -15,9 +15,9 @@ import { initialJobSampleImagesState, type JobSampleImagesState } from './job_sa
 type Emit = Emitter<JobSampleImagesState>;
 
 export const SamplesTexts = {
-  added: 'تصاویر نمونه کار شما با موفقیت بروزرسانی شد',
+  added: 'تصاویر نمونه کار شما با موفقیت به‌روزرسانی شد',
   deleted: 'تصویر نمونه کار شما با موفقیت حذف شد',
-  limit: (limit: number) => `حداکثر تعداد عکس ${limit} میباشد`,
+  limit: (limit: number) => `حداکثر تعداد عکس ${limit} می‌باشد`,
 };
 
 /** Whether another picture may be added: fewer shown than the loaded limit. */

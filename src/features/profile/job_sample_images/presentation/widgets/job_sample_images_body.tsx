@@ -27,7 +27,7 @@ export function DeleteImageDialog({ id }: { id: number }) {
     <DialogSurface radius={16} padding={16} label="متخصص عزیز">
       <div className={styles.dialogColumn}>
         <CustomText text="متخصص عزیز" fontSize={16} fontWeight={700} textAlign="center" />
-        <CustomText text="آیا از حذف این تصویر اطمینان دارید ؟" fontSize={14} textAlign="center" />
+        <CustomText text="آیا از حذف این تصویر اطمینان دارید؟" fontSize={14} textAlign="center" />
         <div className={styles.dialogButtons}>
           <FilledButtonWidget
             text="بله"

@@ -25,7 +25,7 @@ export function ExpertiseHeader({ count }: { count: number | null | undefined })
         textColor={KitColors.dark}
       />
       <CustomText
-        text="برای دریافت سفارش مشتریان، لطفا تخصصتون رو در کادر زیر بنویسید:"
+        text="برای دریافت سفارش مشتریان، لطفاً تخصصتون رو در کادر زیر بنویسید:"
         fontSize={14}
         fontWeight={400}
         textColor={KitColors.dark}

@@ -112,7 +112,7 @@ export function MySpecialtiesBody() {
       }}
       bottomBar={
         <FilledButtonWidget
-          text="به روزرسانی"
+          text="به‌روزرسانی"
           width={Number.POSITIVE_INFINITY}
           isEnabled={state.canUpdating}
           isLoading={state.isUpdating === true}

@@ -20,7 +20,7 @@ import {
 } from './provider_profile_event';
 import { ProviderProfileState } from './provider_profile_state';
 
-export const LOGOUT_FAILED_TEXT = 'لطفا مجدد تلاش کنید';
+export const LOGOUT_FAILED_TEXT = 'لطفاً مجدد تلاش کنید';
 export const SAVE_FAILED_TEXT = 'ذخیره تنظیمات انجام نشد، دوباره تلاش کنید';
 
 type ProfileCalls = Pick<

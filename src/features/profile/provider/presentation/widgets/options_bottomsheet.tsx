@@ -64,7 +64,7 @@ function item(title: string, action: () => void, icon: string) {
       <SvgAsset name={icon} size={22} color={DARK_GREY} />
       <CustomText text={title} fontSize={15} textColor={DARK_GREY} />
       <span className={styles.spacer} />
-      <Icon icon={Icons.arrowForwardIosRounded} size={14} color={DARK_GREY} />
+      <Icon icon={Icons.arrowForward} size={14} color={DARK_GREY} />
     </button>
   );
 }
@@ -81,7 +81,7 @@ export function BottomSheet({ bloc }: { bloc: ProviderProfileBloc }) {
   return (
     <SheetSurface radius={16} padding={{ horizontal: 16, vertical: 12 }} label="گزینه‌ها" dragToClose>
       <div className={styles.options}>
-        {item('تراکنش ها', () => void navToNamed('transactions'), 'receipt_long')}
+        {item('تراکنش‌ها', () => void navToNamed('transactions'), 'receipt_long')}
         {item(
           'قوانین و مقررات',
           () => webPage('homes/terms?user_type=1', 'قوانین و مقررات'),

@@ -26,14 +26,14 @@ const SAD_RED = argb(0xffef394e);
 const colourOr = (text: string | null | undefined, fallback: Color) =>
   ColorHandler.convertHexStringToColorObjOr(text, fallback);
 
-export const EMPTY_SUBTITLE_HINT = 'خودتون و تخصص هاتون رو به مشتری معرفی کنید';
+export const EMPTY_SUBTITLE_HINT = 'خودتون و تخصص‌هاتون رو به مشتری معرفی کنید';
 
 export const NO_AREA_TEXT = 'هنوز محدوده‌ای انتخاب نکرده‌اید';
 
 /** The service-area row's line: the chosen radius, or that none is chosen yet (no bare unit). */
 export function areaSubtitle(radiusArea: string | null | undefined): string {
   const km = radiusArea?.trim() ?? '';
-  return km === '' ? NO_AREA_TEXT : `محدوده که انتخاب کردید: ${km} کیلومتر`;
+  return km === '' ? NO_AREA_TEXT : `محدوده‌ای که انتخاب کردید: ${km} کیلومتر`;
 }
 
 export interface ProfileListTileProps {
@@ -69,13 +69,15 @@ export function ProfileListTile({
           <SvgAsset name="edit_pen" size={16} color={KitColors.brandBlue} />
         </span>
         {subtitle !== undefined && (
-          <CustomText
-            text={subtitle === '' ? EMPTY_SUBTITLE_HINT : subtitle}
-            fontSize={13}
-            textColor={KitColors.grey}
-            maxLines={1}
-            overflow="ellipsis"
-          />
+          <span data-shortens style={{ display: 'contents' }}>
+            <CustomText
+              text={subtitle === '' ? EMPTY_SUBTITLE_HINT : subtitle}
+              fontSize={13}
+              textColor={KitColors.grey}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </span>
         )}
         {bottom}
       </span>
@@ -113,7 +115,7 @@ export function Notices() {
         'notify-switch',
       )}
       {row(
-        'پیامک (اس ام اس)',
+        'پیامک (اس‌ام‌اس)',
         isOn(data?.sendAdSms),
         (v) => bloc.add(new ProfileSmsNoticeUpdateEvent(v)),
         'sms-switch',
@@ -159,13 +161,13 @@ export function SymbolsWidget({
         <CustomText text={title} style={ProviderTextStyles.body3S14W500()} />
         <CustomText text={status} fontSize={13} textColor={statusColor ?? STATUS_GREY} />
       </span>
-      <Icon icon={Icons.arrowForwardIosRounded} size={16} color={KitColors.grey} />
+      <Icon icon={Icons.arrowForward} size={16} color={KitColors.grey} />
     </button>
   );
   return (
     <section className={styles.section} data-testid="symbols">
       <CustomText text="نمادها" style={ProviderTextStyles.heading2S16W700()} />
-      <CustomText text="با دریافت نمادها، از مزایای زیر بهره مند شوید:" fontSize={14} />
+      <CustomText text="با دریافت نمادها، از مزایای زیر بهره‌مند شوید:" fontSize={14} />
       {advantages.map((a, i) => (
         <BulletText key={i} text={a} />
       ))}
@@ -217,7 +219,7 @@ function _rateProgress(icon: string, colour: Color, percent: number) {
       <span className={styles.progress}>
         <span style={{ width: `${Math.max(0, Math.min(100, percent))}%` }} />
       </span>
-      <CustomText text={`%${percent}`} fontSize={13} />
+      <CustomText text={`${percent}٪`} fontSize={13} />
     </span>
   );
 }
@@ -235,7 +237,7 @@ export function CustomerReview({
   return (
     <section className={styles.section}>
       <button type="button" className={styles.tile} onClick={openReviews} data-testid="rating-box">
-        <CustomText text="نظرات مشتری ها" style={ProviderTextStyles.heading2S16W700()} />
+        <CustomText text="نظرات مشتری‌ها" style={ProviderTextStyles.heading2S16W700()} />
         <CustomRate rating={rateOf(rate)} chipText={rate} caption="" />
         <CustomText text={commentCount} fontSize={13} />
         {_rateProgress('ic_laugh', ProviderColors.green, satisfyPercent)}

@@ -14,6 +14,7 @@ import { ProviderProfileInitializeEvent } from '../blocs/provider_profile_event'
 import { _stepRoute } from './profile_refresh';
 import {
   areaSubtitle,
+  CustomerReview,
   EMPTY_SUBTITLE_HINT,
   NO_AREA_TEXT,
   ProfileListTile,
@@ -114,12 +115,27 @@ describe('section rows, card routes and the share page', () => {
     ['', EMPTY_SUBTITLE_HINT],
     ['۳ تخصص', '۳ تخصص'],
   ])('subtitle %j shows %j', (subtitle, shown) => {
-    renderInFrame(<ProfileListTile title="تخصص های من" subtitle={subtitle} onPressed={() => {}} />);
+    renderInFrame(<ProfileListTile title="تخصص‌های من" subtitle={subtitle} onPressed={() => {}} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('the rating box writes each share with the per-cent sign after the number', () => {
+    renderInFrame(
+      <CustomerReview
+        commentCount="۲۳ نظر"
+        rate="4.6"
+        shareText=""
+        requestText=""
+        satisfyPercent={92}
+        unsatisfyPercent={8}
+      />,
+    );
+    expect(screen.getByText('92٪')).toBeTruthy();
+    expect(screen.getByText('8٪')).toBeTruthy();
+  });
+
   it.each([
-    ['12', 'محدوده که انتخاب کردید: 12 کیلومتر'],
+    ['12', 'محدوده‌ای که انتخاب کردید: 12 کیلومتر'],
     ['', NO_AREA_TEXT],
     ['  ', NO_AREA_TEXT],
     [null, NO_AREA_TEXT],

@@ -131,9 +131,9 @@ function SectionList() {
       {_separator(8)}
       {data && (
         <ProfileListTile
-          title="تخصص های من"
+          title="تخصص‌های من"
           subtitle={data.serviceCount ?? ''}
-          note="حذف تخصص یا اضافه کردن تخصص جدید، در این قسمت انجام میشه"
+          note="حذف تخصص یا اضافه کردن تخصص جدید، در این قسمت انجام می‌شه"
           noteColor={SPECIALTIES_NOTE}
           onPressed={open('mySpecialties')}
         />
@@ -168,8 +168,8 @@ function SectionList() {
           }
         >
           <SvgAsset name="ic_rocket" size={24} />
-          <span style={{ flex: 1, textAlign: 'start' }}>اشتراک گذاری پروفایل و جذب مشتریان بیشتر</span>
-          <Icon icon={Icons.arrowForwardIosRounded} size={16} color={KitColors.white} />
+          <span style={{ flex: 1, textAlign: 'start' }}>اشتراک‌گذاری پروفایل و جذب مشتریان بیشتر</span>
+          <Icon icon={Icons.arrowForward} size={16} color={KitColors.white} />
         </button>
       )}
       {_separator(32)}

@@ -19,7 +19,7 @@ import {
 } from '../blocs/service_area_event';
 import styles from './service_area_body.module.css';
 
-export const TRY_AGAIN_TEXT = 'لطفا مجدد تلاش کنید';
+export const TRY_AGAIN_TEXT = 'لطفاً مجدد تلاش کنید';
 export const UNSAVED_TEXT = 'تغییرات شما هنوز ذخیره نشده است';
 
 /**
@@ -127,9 +127,9 @@ export function ServiceAreaBody() {
   const save = () => {
     const s = bloc.state;
     if (s.selectedState?.id === null || s.selectedState?.id === undefined) {
-      ToastHandler.errorToast('لطفا استان را انتخاب کنید');
+      ToastHandler.errorToast('لطفاً استان را انتخاب کنید');
     } else if (s.selectedCity?.id === null || s.selectedCity?.id === undefined) {
-      ToastHandler.errorToast('لطفا شهر را انتخاب کنید');
+      ToastHandler.errorToast('لطفاً شهر را انتخاب کنید');
     } else {
       bloc.add(new ServiceAreaUpdateEvent());
     }
@@ -142,7 +142,7 @@ export function ServiceAreaBody() {
       onBack={navBack}
       bottomBar={
         <FilledButtonWidget
-          text="به روزرسانی"
+          text="به‌روزرسانی"
           width={Number.POSITIVE_INFINITY}
           isEnabled={state.updateDataModel !== null}
           isLoading={state.isUpdating === true}

@@ -18,7 +18,7 @@ export function getReferralLink(fullName: string, providerId: number | null): st
 
 /** What "send my profile" hands to the share sheet: a greeting, a sentence and the link. */
 export function profileShareText(link: string): string {
-  return `سلام\nمن به تازگی به جمع متخصصین بازار آنلاین "Vantorel" پیوسته ام. لینک زیر صفحه مشخصات حرفه ی من هست.\n${link}`;
+  return `سلام\nمن به تازگی به جمع متخصصین بازار آنلاین "Vantorel" پیوسته‌ام. لینک زیر صفحه مشخصات حرفه‌ی من هست.\n${link}`;
 }
 
 /** The provider's public profile as customers see it, with share and copy of its link. */

@@ -13,7 +13,7 @@ export function askToSavePopUp({ onSave, onDiscard = navBack }: AskToSaveActions
   return showCustomAlertDialog(
     {
       title: 'متخصص عزیز',
-      message: 'آیا تغییرات ذخیره شوند ؟',
+      message: 'آیا تغییرات ذخیره شوند؟',
       showCancel: true,
       cancelText: 'خیر',
       confirmText: 'بله',

@@ -149,11 +149,11 @@ export function TopProBody() {
             />
             <Divider />
             <div className={styles.infoRow}>
-              <CustomText text="تخصص : " fontSize={14} />
+              <CustomText text="تخصص: " fontSize={14} />
               <CustomText text={state.selectedService?.subserviceName ?? ''} fontSize={14} fontWeight={700} />
             </div>
             <div className={styles.infoRow} data-testid="last-month-status">
-              <CustomText text="وضعیت : " fontSize={14} />
+              <CustomText text="وضعیت: " fontSize={14} />
               <CustomText
                 text={lastMonthText(score?.preMonthStatus ?? null, score?.preMonthTitle ?? null)}
                 fontSize={14}

@@ -4,10 +4,10 @@ import { ProviderColors } from '@/config/theme/provider_colors';
 import { argb, type Color } from '@/utils/color_handler';
 import { parseNumber } from '@/utils/number_parse';
 
-/** The dropdown's trailing text: the whole percentage ("87.9" → "87%"), none when unreadable. */
+/** The dropdown's trailing text: the whole percentage ("87.9" → "87٪"), none when unreadable. */
 export function scoreText(score: string | null): string {
   const n = parseNumber(score);
-  return n === null ? '' : `${Math.trunc(n)}%`;
+  return n === null ? '' : `${Math.trunc(n)}٪`;
 }
 
 export interface ScoreRow {
@@ -48,7 +48,7 @@ export function scoreLabel(name: string | null): string {
 }
 
 export const NOT_TOP_LAST_MONTH =
-  'متاسفانه ماه پیش جز متخصصین برگزیده نبودید، برای دریافت نماد به تلاشتون ادامه بدید.';
+  'متاسفانه ماه پیش جزو متخصصین برگزیده نبودید، برای دریافت نماد به تلاشتون ادامه بدید.';
 
 /** Last month's status line: the server's own text when it sends one. */
 export function lastMonthText(preMonthStatus: boolean | null, preMonthTitle: string | null): string {

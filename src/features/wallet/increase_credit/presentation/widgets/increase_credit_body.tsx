@@ -46,7 +46,7 @@ export function IncreaseCreditBody() {
         actions={[
           <FilledButtonWidget
             key="transactions"
-            text="تراکنش ها"
+            text="تراکنش‌ها"
             svgIcon="credit_card_icon"
             iconSize={18}
             iconColor={KitColors.brandBlue}
@@ -79,7 +79,7 @@ export function IncreaseCreditBody() {
           <CustomText text={data?.fullName ?? ''} style={ProviderTextStyles.heading2S16W700()} />
         </div>
         {hpx(28)}
-        <CustomText text="اعتبار فعلی شما :" style={ProviderTextStyles.body2S16W400()} />
+        <CustomText text="اعتبار فعلی شما:" style={ProviderTextStyles.body2S16W400()} />
         {hpx(8)}
         <span className={styles.balance} data-testid="wallet-balance">
           <CustomText
@@ -117,7 +117,7 @@ export function IncreaseCreditBody() {
                   <CustomText text="دریافت اعتبار هدیه" style={ProviderTextStyles.body1S16W500()} />
                   <CustomText text="با دعوت از همکاران و مشتریان" style={ProviderTextStyles.body4S14W400()} />
                 </span>
-                <Icon icon={Icons.arrowForwardIosRounded} size={16} color={KitColors.grey} />
+                <Icon icon={Icons.arrowForward} size={16} color={KitColors.grey} />
               </button>
             }
           />

@@ -9,7 +9,7 @@ import { TransactionsBloc } from '../blocs/transactions_bloc';
 import styles from './transactions.module.css';
 import { TransactionsListItem } from './transactions_list_item';
 
-export const EMPTY_TRANSACTIONS_TEXT = 'شما تاکنون در Vantorel تراکنشی نداشته اید';
+export const EMPTY_TRANSACTIONS_TEXT = 'شما تاکنون در Vantorel تراکنشی نداشته‌اید';
 /** A movement's card with its gap, before it is measured. */
 const ESTIMATED_ITEM_HEIGHT = 170;
 
@@ -43,7 +43,7 @@ export function TransactionsListBody() {
   return (
     <div className={styles.page}>
       <CustomAppBar
-        title="تراکنش ها"
+        title="تراکنش‌ها"
         centerTitle
         hideBack={false}
         backEnabled

@@ -22,7 +22,7 @@ describe('TransactionsListItem', () => {
       />,
     );
     expect(screen.getByText(label)).toBeTruthy();
-    const band = screen.getByText('مبلغ تراکنش : 1.500.000 تومان').parentElement as HTMLElement;
+    const band = screen.getByText('مبلغ تراکنش: 1.500.000 تومان').parentElement as HTMLElement;
     expect(band.style.background).toBe(colour);
     expect(screen.getByText('0 تومان')).toBeTruthy();
     expect(screen.getByText('1403/02/12')).toBeTruthy();

@@ -25,7 +25,7 @@ export function TransactionsListItem({ data }: { data: Data }) {
         <article data-testid="transaction">
           <div className={styles.band} style={{ background: colour }}>
             <CustomText
-              text={`مبلغ تراکنش : ${toman(data.transferAmt)}`}
+              text={`مبلغ تراکنش: ${toman(data.transferAmt)}`}
               textColor={KitColors.white}
               fontSize={14}
               fontWeight={500}
@@ -34,11 +34,11 @@ export function TransactionsListItem({ data }: { data: Data }) {
           </div>
           <div className={styles.rows}>
             <div className={styles.row}>
-              <CustomText text="اعتبار کیف پول : " fontSize={14} />
+              <CustomText text="اعتبار کیف پول: " fontSize={14} />
               <CustomText text={toman(data.newWallet)} fontSize={14} fontWeight={500} />
             </div>
             <div className={styles.row}>
-              <CustomText text="شرح : " fontSize={14} />
+              <CustomText text="شرح: " fontSize={14} />
               <CustomText text={data.type ?? ''} fontSize={14} />
             </div>
           </div>

@@ -50,7 +50,7 @@ function JobDoneDialog({
     <div style={dialogBox} data-testid="job-done-dialog">
       <CustomText text="مبلغ پایان کار شما:" fontSize={15} />
       <CustomText text={`${amount} تومان`} fontSize={16} fontWeight={700} />
-      <CustomText text="آیا از این مبلغ مطمئن هستید ؟" fontSize={15} />
+      <CustomText text="آیا از این مبلغ مطمئن هستید؟" fontSize={15} />
       <YesNoRow
         loading={loading}
         onYes={() =>
@@ -92,7 +92,7 @@ function DeleteDialog({
     <div style={dialogBox} data-testid="delete-dialog">
       <CustomText text="متخصص عزیز" fontWeight={700} fontSize={16} />
       <CustomText
-        text="بعد از حذف، به اطلاعات سفارش دسترسی نخواهید داشت از حذف این سفارش مطمئنید؟"
+        text="بعد از حذف، به اطلاعات سفارش دسترسی نخواهید داشت. از حذف این سفارش مطمئنید؟"
         fontSize={15}
         textAlign="center"
       />
@@ -107,12 +107,12 @@ function DeleteDialog({
 function MoreDetailsSheet({ questions }: { questions: readonly Question[] }) {
   const route = useRoute();
   return (
-    <SheetSurface radius={16} label="جزییات بیشتر سفارش">
+    <SheetSurface radius={16} label="جزئیات بیشتر سفارش">
       <div
         style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 10 }}
         data-testid="more-details"
       >
-        <CustomText text="جزییات بیشتر سفارش" fontWeight={700} fontSize={16} />
+        <CustomText text="جزئیات بیشتر سفارش" fontWeight={700} fontSize={16} />
         {questions.map((q, i) => (
           <div key={`${i}-${q.questionTEXT}`} data-testid="more-question">
             <CustomText text={q.questionTEXT ?? ''} fontWeight={700} fontSize={15} />

@@ -8,7 +8,7 @@ export function DisableCover() {
     <div className={styles.cover} data-testid="disable-cover">
       <div className={styles.coverBox}>
         <span style={{ fontSize: 14 }}>
-          فرصت ارسال پیشنهاد به این مشتری تمام شده، لطفا برای مشاهده به موقع سفارش‌ها به اعلان‌های Vantorel توجه
+          فرصت ارسال پیشنهاد به این مشتری تمام شده، لطفاً برای مشاهده به موقع سفارش‌ها به اعلان‌های Vantorel توجه
           کنید
         </span>
         {hs(2)}

@@ -120,7 +120,7 @@ export function NewOrderBody({ data, holder }: { data: Data; holder: OptionsShee
                 />
                 <span className={styles.statusLine} style={{ gridColumn: 4 }} />
                 <StatusInfo
-                  title="زمان باقی مانده"
+                  title="زمان باقی‌مانده"
                   icon="home_outline"
                   value={data.remainingTime ?? ''}
                   column={5}
@@ -131,7 +131,7 @@ export function NewOrderBody({ data, holder }: { data: Data; holder: OptionsShee
           )}
           <ItemLine title="محدوده" value={data.localeName} />
           <ItemLine title="زمان انجام کار" value={data.timing} />
-          <ItemLine title="زیر دسته خدمات" value={data.subserviceName} />
+          <ItemLine title="زیردسته خدمات" value={data.subserviceName} />
           <div data-testid="new-order-questions">
             {(data.questions ?? []).map((q, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the questions keep their order

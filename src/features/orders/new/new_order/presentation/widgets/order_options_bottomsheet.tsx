@@ -1,7 +1,7 @@
 import { navBack, showModal } from '@/config/routes/navigation';
 import { useRoute } from '@/config/routes/route_context';
 import { BlocValue, useBloc, useBlocState } from '@/core/bloc/react';
-import { COMPLAINT_REASONS } from '@/features/orders/shared_data/complaint_model';
+import { COMPLAINT_REASON_LABELS } from '@/features/orders/shared_data/complaint_model';
 import { FilledButtonWidget, OutlineButtonWidget } from '@/utils/widgets/buttons';
 import { Icon, type IconData, Icons } from '@/utils/widgets/icons';
 import { CustomTextArea } from '@/utils/widgets/inputs/custom_text_area';
@@ -81,7 +81,7 @@ function ItemRow({
     >
       <Icon icon={icon} size={22} color={color} />
       <span className={styles.grow}>{text}</span>
-      <Icon icon={Icons.arrowForwardIos} size={16} color={color} />
+      <Icon icon={Icons.arrowForward} size={16} color={color} />
     </button>
   );
 }
@@ -137,14 +137,14 @@ export function BottomSheet({ ids }: { ids: OrderIds }) {
     if (suggestion) {
       const text = state.improveSuggestionText;
       if (text === null || text === '') {
-        ToastHandler.errorToast('لطفا توضیحات بیشتری در مورد پیشنهادتون بنویسید');
+        ToastHandler.errorToast('لطفاً توضیحات بیشتری در مورد پیشنهادتون بنویسید');
         return;
       }
       if (subserviceId !== null) bloc.add(new EventNewOrderSendImproveSuggestion(subserviceId));
       return;
     }
     if (state.complaintGroupValue === 0) {
-      ToastHandler.errorToast('لطفا یک مورد را انتخاب کنید!');
+      ToastHandler.errorToast('لطفاً یک مورد را انتخاب کنید!');
       return;
     }
     if (bookingId !== null && customerId !== null)
@@ -168,9 +168,9 @@ export function BottomSheet({ ids }: { ids: OrderIds }) {
       </div>
       {suggestion ? (
         <>
-          <span style={{ fontSize: 16 }}>پیشنهادی برای بهبود جزییات سفارش مشتری دارید ؟</span>
+          <span style={{ fontSize: 16 }}>پیشنهادی برای بهبود جزئیات سفارش مشتری دارید؟</span>
           <span style={{ fontSize: 14, color: KitColors.black54 }}>
-            مثلا: سوالاتی که پرسیدنشون از مشتری به تصمیم گیری شما برای اعلام آمادگی یا قیمت دادن کمک می‌کنه
+            مثلاً: سوالاتی که پرسیدنشون از مشتری به تصمیم‌گیری شما برای اعلام آمادگی یا قیمت دادن کمک می‌کنه
           </span>
           <div className={styles.suggestionCard}>
             {state.showComplaintView && (
@@ -190,7 +190,7 @@ export function BottomSheet({ ids }: { ids: OrderIds }) {
           <span style={{ fontSize: 14 }}>
             به کدام یک از دلایل زیر با این سفارش یا مشتری، دچار مشکل شدید؟ گزینه مورد نظر را انتخاب کنید:
           </span>
-          {Object.entries(COMPLAINT_REASONS).map(([value, text]) => (
+          {Object.entries(COMPLAINT_REASON_LABELS).map(([value, text]) => (
             <label key={value} className={styles.radio}>
               <input
                 type="radio"

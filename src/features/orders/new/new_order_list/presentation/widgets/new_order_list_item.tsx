@@ -18,7 +18,7 @@ import {
 import styles from './new_order_list.module.css';
 
 export const HIDE_QUESTION =
-  'بعد از حذف، به اطلاعات سفارش دسترسی نخواهید داشت از حذف این سفارش مطمئن هستید ؟';
+  'بعد از حذف، به اطلاعات سفارش دسترسی نخواهید داشت. از حذف این سفارش مطمئن هستید؟';
 
 /** Asks before a request is hidden for good; runs `onHide` after "بله". */
 export function askToHideOrder(onHide: () => void): Promise<unknown> {
@@ -125,7 +125,7 @@ export function NewOrderListItem({ index, item }: { index: number; item: Assigne
             open();
           }}
         >
-          مشاهده جزییات
+          مشاهده جزئیات
         </button>
       </div>
       <div className={styles.divider} />

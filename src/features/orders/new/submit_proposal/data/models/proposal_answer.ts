@@ -4,7 +4,7 @@ import type { CustomResponse } from '@/core/api/custom_response';
 export const ACCESS_REFUSAL =
   'همکار گرامی دسترسی شما محدود می باشد. لطفا برای بررسی در قسمت حساب کاربری اپلیکیشن خود بخش چت با پشتیبانی پیام ارسال بفرمایید.';
 export const CREDIT_REFUSAL = 'اعتبار شما کافی نیست. برای ارسال پیشنهاد، لطفا اعتبارتون رو افزایش بدید.';
-export const CALL_FAILED_TEXT = 'متاسفانه خطایی پیش آمده است . لطفا لحظاتی دیگر دوباره تلاش بفرمایید!';
+export const CALL_FAILED_TEXT = 'متاسفانه خطایی پیش آمده است. لطفاً لحظاتی دیگر دوباره تلاش بفرمایید!';
 export const REFUSED_TEXT = 'مشکلی رخ داده است. لطفاً مجدداً تلاش کنید';
 
 /**

@@ -40,10 +40,10 @@ type Repository = Pick<
 const DEAR_EXPERT = 'متخصص عزیز';
 const OK = 'باشه';
 export const ADVICE_TEXT =
-  'اگر الان به مشتری قیمت حدودی خدماتتون رو بدید، احتمال قبول شدن پیشنهادتون خیلی بیشتر میشه';
+  'اگر الان به مشتری قیمت حدودی خدماتتون رو بدید، احتمال قبول شدن پیشنهادتون خیلی بیشتر می‌شه';
 export const SENT_TITLE = 'پیشنهاد شما با موفقیت ارسال شد';
 export const SENT_TEXT =
-  'برای پیگیری وضعیت این پیشنهاد، لطفا به صفحه سفارش‌ها، قسمت پیشنهادی‌های من مراجعه کنید';
+  'برای پیگیری وضعیت این پیشنهاد، لطفاً به صفحه سفارش‌ها، قسمت پیشنهادهای من مراجعه کنید';
 
 function controllerWith(text: string): FieldController {
   return new FieldController(text);
@@ -132,7 +132,7 @@ export class SubmitProposalBloc extends Bloc<SubmitProposalEvent, SubmitProposal
       emit(
         this.state.copyWith({
           priceController: controllerWith(empty ? '' : groupDigits(digits)),
-          letterPrice: empty ? '' : ` ${this.state.dropDownSelectedItem ?? ''} : ${event.words} `,
+          letterPrice: empty ? '' : ` ${this.state.dropDownSelectedItem ?? ''}: ${event.words} `,
         }),
       );
     });

@@ -67,7 +67,7 @@ export function SubmitProposalDialog({ text, noPriceText, view }: SubmitProposal
       <div className={styles.dialogColumn}>
         {line('قیمت پیشنهادی شما:')}
         {line(text)}
-        {line(noPriceText ?? 'آیا از این مبلغ مطمئن هستید ؟')}
+        {line(noPriceText ?? 'آیا از این مبلغ مطمئن هستید؟')}
         <YesNo
           loading={loading}
           busy={() => bloc.state.submitProposalLoading}
@@ -86,7 +86,7 @@ export function DeleteTemplateMessageDialog({ template }: { template: Data; view
     <DialogSurface radius={16} padding={16} label="حذف پیام">
       <div className={styles.dialogColumn}>
         {line('متخصص عزیز', 20, 700)}
-        {line('آیا از حذف این پیام اطمینان دارید ؟')}
+        {line('آیا از حذف این پیام اطمینان دارید؟')}
         <YesNo
           loading={loading}
           busy={() => bloc.state.deleteMessageLoading}

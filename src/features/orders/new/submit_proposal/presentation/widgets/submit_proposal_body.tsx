@@ -141,7 +141,7 @@ export function SubmitProposalBody({ onBack }: { onBack: () => void }) {
         {state.showShowDropDownError && (
           <div className={styles.right}>
             <CustomText
-              text="لطفا نوع قیمت دادنتون رو مشخص کنید"
+              text="لطفاً نوع قیمت دادنتون رو مشخص کنید"
               textColor={RED}
               fontSize={12}
               fontWeight={500}
@@ -204,7 +204,7 @@ export function SubmitProposalBody({ onBack }: { onBack: () => void }) {
         {hs(2)}
         <div className={styles.right}>
           <CustomText
-            text="قالب پیام آماده (براساس پیام‌های قبلی شما)"
+            text="قالب پیام آماده (بر اساس پیام‌های قبلی شما)"
             style={ProviderTextStyles.heading2S16W700({ color: GREY })}
           />
         </div>

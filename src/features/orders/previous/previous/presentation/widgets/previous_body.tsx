@@ -54,7 +54,7 @@ function CustomerBlock({ record, bloc }: { record: Data; bloc: PreviousBloc }) {
           disabled={record.bookingId === null}
           onClick={() => void openReview()}
         >
-          <CustomText text="نظر شما درمورد مشتری چیست ؟" style={ProviderTextStyles.body4S14W400()} />
+          <CustomText text="نظر شما در مورد مشتری چیست؟" style={ProviderTextStyles.body4S14W400()} />
           <span className={styles.promptButton}>
             <CustomText text="ثبت نظر" fontSize={14} textColor="#009fd9" />
           </span>

@@ -171,7 +171,7 @@ export function PersonalBody() {
               <div className={styles.stepGroup}>
                 <CustomText text={data?.shahkarStatusTitle ?? ''} fontWeight={500} fontSize={14} />
                 <CustomText
-                  text={`کدملی: ${data?.idNumber ?? ''}`}
+                  text={`کد ملی: ${data?.idNumber ?? ''}`}
                   textColor={KitColors.grey}
                   fontSize={13}
                 />

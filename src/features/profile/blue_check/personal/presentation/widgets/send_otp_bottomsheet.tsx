@@ -65,7 +65,7 @@ function BottomSheet({
           onPressed={() => {
             const code = (bloc.state.otpCode ?? '').trim();
             if (code === '') {
-              ToastHandler.errorToast('لطفا کد پیگیری را وارد کنید', { duration: 4 });
+              ToastHandler.errorToast('لطفاً کد پیگیری را وارد کنید', { duration: 4 });
               return;
             }
             bloc.add(new EventConfirmOtp(code));
