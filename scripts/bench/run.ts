@@ -3,7 +3,7 @@
 // in Debian's Chromium (CPU slowed 4×, 390×844). Prints one table of medians, each with its ratio
 // to the blank page measured in the same run, so figures compare across machines.
 // By hand only; never part of `npm test`. BENCH_RUNS sets the runs per scenario, BENCH_ONLY parts of
-// scenario names to run (separated by commas), BENCH_PROFILE=1 records a trace of every scroll (scripts/bench/profile.ts).
+// scenario names to run (separated by "|"), BENCH_PROFILE=1 records a trace of every scroll (scripts/bench/profile.ts).
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -26,9 +26,9 @@ const DEFAULT_RUNS = Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BEN
 
 async function loadScenarios(): Promise<Scenario[]> {
   const dir = path.join(ROOT, 'scripts', 'bench', 'scenarios');
-  // one text, or several separated by commas
+  // one text, or several separated by "|" (names hold commas: "1,000 chat rooms")
   const only = process.env.BENCH_ONLY?.toLowerCase()
-    .split(',')
+    .split('|')
     .map((t) => t.trim())
     .filter(Boolean);
   const scenarios: Scenario[] = [];
