@@ -426,6 +426,18 @@ describe('content built while loading', () => {
     expect(builds).toBe(1);
   });
 
+  it('builds shown content anew when it loads again', () => {
+    builds = 0;
+    const { rerender } = renderInFrame(page(LoadingStatus.success));
+    expect(screen.getByTestId('built').textContent).toBe('1');
+    rerender(<ScalableRoot builder={() => page(LoadingStatus.loading)} />);
+    expect(screen.getByTestId('built').textContent).toBe('2');
+    expect(screen.getByTestId('load4-prepared').hasAttribute('inert')).toBe(true);
+    rerender(<ScalableRoot builder={() => page(LoadingStatus.isRefreshing)} />);
+    rerender(<ScalableRoot builder={() => page(LoadingStatus.success)} />);
+    expect(screen.getByTestId('built').textContent).toBe('2');
+  });
+
   it('drops the content on a failure; the next load builds it anew', () => {
     builds = 0;
     const { rerender } = renderInFrame(page(LoadingStatus.loading));

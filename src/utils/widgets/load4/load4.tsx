@@ -43,7 +43,7 @@ export interface Load4Props {
   /**
    * Builds the content already while loading, hidden and inert under the loading view, so the
    * content's own requests go out together with the load; it shows, as built, once the status
-   * leaves loading. A failure drops it, and the next load builds it anew.
+   * leaves loading. A failure drops it, and content shown that loads again is built anew.
    */
   prepareWhileLoading?: boolean;
   /**
@@ -107,6 +107,13 @@ export function Load4({
   }, [status, scroller, shown]);
 
   const loading = status === LoadingStatus.loading;
+  // content that was shown and loads again is built anew (hidden again), as a loading view
+  // replacing it would have done
+  const build = useRef({ shown: false, generation: 0 });
+  if (prepareWhileLoading) {
+    if (!loading) build.current.shown = true;
+    else if (build.current.shown) build.current = { shown: false, generation: build.current.generation + 1 };
+  }
   let body: ReactNode;
   if (loading && !prepareWhileLoading) {
     body = <LoadingWidget />;
@@ -150,6 +157,7 @@ export function Load4({
       body = (
         <>
           <div
+            key={build.current.generation}
             className={loading ? `${styles.prepared} ${styles.hidden}` : styles.prepared}
             inert={loading}
             aria-hidden={loading || undefined}
