@@ -358,6 +358,19 @@ test.describe('home: pages built when shown', () => {
     expect((await actions(sandbox)).slice(seen).sort()).toEqual(['comingJobs', 'getProProfileLevelData']);
   });
 
+  test('a tab whose code does not come offers retry, which shows it', async ({ page }) => {
+    // the chat tab's code cannot be fetched: neither ahead of time nor on the tap
+    await page.route('**/assets/chat_list-*.js', (route) => route.abort('internetdisconnected'));
+    await openHome(page);
+    await expect(card(page)).toBeVisible();
+    await tabButton(page, 1).click();
+    const chat = visiblePage(page).getByTestId('home-page-chat');
+    await expect(chat.getByTestId('loading-error')).toBeVisible();
+    await page.unroute('**/assets/chat_list-*.js');
+    await chat.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(chat.getByTestId('chat-room').first()).toBeVisible();
+  });
+
   test('a follow-up list asks for its first page when its chip is first tapped, and not again while kept', async ({
     page,
     sandbox,

@@ -13,6 +13,7 @@ import {
   setCpuSlowdown,
   shownAt,
 } from '../lib';
+import { profiling, startProfile } from '../profile';
 
 const ROUNDS = 3;
 /** The bottom tabs in the order tapped, with what shows each one drawn. */
@@ -88,7 +89,11 @@ async function measure(ctx: BenchContext): Promise<Record<string, number>> {
     for (let round = 0; round < ROUNDS; round++) {
       for (const tab of TABS) {
         const before = (await recordedActions(ctx.sandboxUrl)).length;
+        // BENCH_PROFILE: the second return to Orders, a tap like every later one
+        const stopProfile =
+          profiling && round === 1 && tab.name === 'orders' ? await startProfile(cdp, 'tab switches') : null;
         const ms = await tapAndTime(page, tab.index, tab.drawn);
+        await stopProfile?.();
         await page.waitForTimeout(SETTLE_MS);
         const asked = (await recordedActions(ctx.sandboxUrl)).slice(before);
         if (process.env.BENCH_DEBUG)
