@@ -38,15 +38,15 @@ export function HomeView({ pageController, selectedTab }: HomeViewProps) {
   // Every new home state makes a new Orders page, which loads again. The view is built while
   // "config/me" loads (hidden), so the Orders tab asks for its lists meanwhile: the state that
   // first shows the view keeps the page it built.
-  const generation = useRef(0);
-  const firstShown = useRef(false);
-  const ordersKey = useMemo(() => {
-    if (!firstShown.current) {
-      firstShown.current = state.status !== LoadingStatus.loading;
-      return generation.current;
-    }
-    return ++generation.current;
-  }, [state]);
+  // (Counted once per state, however often React renders it.)
+  const ordersIdentity = useRef({ state: null as typeof state | null, key: 0, shown: false });
+  const seen = ordersIdentity.current;
+  if (seen.state !== state) {
+    if (seen.shown) seen.key++;
+    else seen.shown = state.status !== LoadingStatus.loading;
+    seen.state = state;
+  }
+  const ordersKey = seen.key;
 
   // the other pages' code is fetched once the Orders tab is drawn and the browser is idle
   const link = useContext(HomeOrdersLinkContext);
