@@ -273,7 +273,8 @@ test.describe('home', () => {
     // a swipe to the right shows the first list again in a right-to-left pager
     const pager = orders(page).getByTestId('orders-pager');
     const box = (await pager.boundingBox())!;
-    const y = box.y + box.height / 2;
+    // the lists are as tall as their cards: the swipe is made on the part in view
+    const y = box.y + 150;
     await page.mouse.move(box.x + box.width * 0.3, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.1, y, { steps: 8 });
@@ -300,5 +301,215 @@ test.describe('home', () => {
     await page.waitForTimeout(1_000);
     await page.goBack();
     await expect(page.getByTestId('app-closed')).toBeVisible();
+  });
+});
+
+// What the home asks the server for, and when: the inbox first, every other page on its first
+// show and never again while it is kept, the Orders tab made anew on each return.
+test.describe('home: pages built when shown', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await seedSession(page, sandbox);
+  });
+
+  const actions = async (sandbox: SandboxClient) => (await sandbox.requests()).map((r) => r.action);
+  const card = (page: Page) => orders(page).getByTestId('new-order-card').first();
+  /** What each bottom tab asks on its first show, and what shows it drawn. */
+  const TABS = [
+    { tab: 1, asks: ['getRooms'], drawn: 'chat-room' },
+    { tab: 2, asks: ['notifications'], drawn: 'support-chat' },
+    { tab: 3, asks: ['providerInfo'], drawn: 'profile-list' },
+  ] as const;
+  const show = async (page: Page, tab: number, drawn: string) => {
+    await tabButton(page, tab).click();
+    await expect(visiblePage(page).getByTestId(drawn).first()).toBeVisible();
+  };
+
+  test('a signed-in start asks only for the inbox and the level; each other tab asks its own once', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page);
+    await expect(card(page)).toBeVisible();
+    // beside the splash's calls, the home's own and the inbox's; anything asked later shows up
+    // in the first tab's calls below
+    const start = await actions(sandbox);
+    expect(start.filter((a) => !['config.json', 'splash', 'updateToken'].includes(a)).sort()).toEqual([
+      'comingJobs',
+      'config/me',
+      'getProProfileLevelData',
+    ]);
+    let seen = start.length;
+    for (const { tab, asks, drawn } of TABS) {
+      await show(page, tab, drawn);
+      const all = await actions(sandbox);
+      expect(all.slice(seen)).toEqual(asks);
+      seen = all.length;
+    }
+    // back on Orders: a new Orders tab, with the level and the list it shows
+    await tabButton(page, 0).click();
+    await expect(card(page)).toBeVisible();
+    expect((await actions(sandbox)).slice(seen).sort()).toEqual(['comingJobs', 'getProProfileLevelData']);
+    seen = (await actions(sandbox)).length;
+
+    // a second round: the kept pages ask nothing, Orders asks the same two again
+    for (const { tab, drawn } of TABS) await show(page, tab, drawn);
+    await tabButton(page, 0).click();
+    await expect(card(page)).toBeVisible();
+    expect((await actions(sandbox)).slice(seen).sort()).toEqual(['comingJobs', 'getProProfileLevelData']);
+  });
+
+  test('a tab whose code does not come offers retry, which shows it', async ({ page }) => {
+    // the chat tab's code cannot be fetched: neither ahead of time nor on the tap
+    await page.route('**/assets/chat_list-*.js', (route) => route.abort('internetdisconnected'));
+    await openHome(page);
+    await expect(card(page)).toBeVisible();
+    await tabButton(page, 1).click();
+    const chat = visiblePage(page).getByTestId('home-page-chat');
+    await expect(chat.getByTestId('loading-error')).toBeVisible();
+    await page.unroute('**/assets/chat_list-*.js');
+    await chat.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(chat.getByTestId('chat-room').first()).toBeVisible();
+  });
+
+  test('a follow-up list asks for its first page when its chip is first tapped, and not again while kept', async ({
+    page,
+    sandbox,
+  }) => {
+    const lists = ['quoteBriefBooking', 'openBriefBooking', 'closeBriefBooking'];
+    const asked = async () => (await actions(sandbox)).filter((a) => lists.includes(a));
+    await openHome(page);
+    await expect(card(page)).toBeVisible();
+    const chips = [
+      { chip: 1, card: 'my-suggested-card', asks: 'quoteBriefBooking' },
+      { chip: 2, card: 'approved-card', asks: 'openBriefBooking' },
+      { chip: 3, card: 'previous-card', asks: 'closeBriefBooking' },
+    ];
+    const tapChip = async (chip: number, drawn: string) => {
+      await orders(page).getByTestId(`orders-chip-${chip}`).click();
+      await expect(orders(page).getByTestId(drawn).first()).toBeVisible();
+    };
+    expect(await asked()).toEqual([]);
+    for (const { chip, card, asks } of chips) {
+      const before = await asked();
+      await tapChip(chip, card);
+      expect(await asked()).toEqual([...before, asks]);
+      expect((await sandbox.requests(asks)).map((r) => r.fields.page)).toEqual(['1']);
+    }
+    // the lists are kept: turning back to each asks nothing
+    for (const { chip, card } of [...chips].reverse()) await tapChip(chip, card);
+    await tapChip(0, 'new-order-card');
+    expect(await asked()).toEqual(lists);
+  });
+});
+
+// The Orders tab as one scrolling page: the header, the pinned strip and the list shown.
+test.describe('home: the Orders tab', () => {
+  test.beforeEach(async ({ page, sandbox }) => {
+    await seedSession(page, sandbox);
+  });
+
+  /** A finger pulled 300 px down from the middle of the element. */
+  async function pullFrom(page: Page, testId: string): Promise<void> {
+    const box = (await orders(page).getByTestId(testId).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let y = from + 20; y <= from + 300; y += 20) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('scrolls as one; a pull that starts on the level block or the banner refreshes the list shown', async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page);
+    await expect(orders(page).getByTestId('new-order-card').first()).toBeVisible();
+    // the lists have no scroller of their own: the tab's scroller moves them
+    const scrollers = await orders(page)
+      .getByTestId('orders-pager')
+      .evaluate(
+        (pager) =>
+          [...pager.querySelectorAll('*')].filter((el) => /auto|scroll/.test(getComputedStyle(el).overflowY))
+            .length,
+      );
+    expect(scrollers).toBe(0);
+    for (const [chip, action, card, from] of [
+      [0, 'comingJobs', 'new-order-card', 'level-block'],
+      [2, 'openBriefBooking', 'approved-card', 'banner'],
+    ] as const) {
+      await orders(page).getByTestId(`orders-chip-${chip}`).click();
+      await expect(orders(page).getByTestId(card).first()).toBeVisible();
+      const before = (await sandbox.requests(action)).length;
+      await pullFrom(page, from);
+      await expect.poll(async () => (await sandbox.requests(action)).length).toBe(before + 1);
+    }
+    // the pinned strip stays at the top while the list moves under it
+    const scroller = orders(page).getByTestId('orders-scroller');
+    await scroller.evaluate((el) => el.scrollBy(0, 600));
+    const strip = (await orders(page).getByTestId('orders-strip').boundingBox())!;
+    const top = (await scroller.boundingBox())!.y;
+    expect(Math.abs(strip.y - top)).toBeLessThan(1);
+  });
+
+  test('all four chips fit at 390; at 360 the chip tapped or swiped to is seen whole', async ({ page }) => {
+    const inStrip = async (chip: number) => {
+      const strip = (await orders(page).getByTestId('orders-strip').boundingBox())!;
+      const box = (await orders(page).getByTestId(`orders-chip-${chip}`).boundingBox())!;
+      return box.x >= strip.x - 0.5 && box.x + box.width <= strip.x + strip.width + 0.5;
+    };
+    await openHome(page);
+    await expect(orders(page).getByTestId('orders-strip')).toBeVisible();
+    for (const chip of [0, 1, 2, 3]) expect(await inStrip(chip)).toBe(true);
+
+    await page.setViewportSize({ width: 360, height: 640 });
+    await expect.poll(() => inStrip(3)).toBe(false);
+    await orders(page).getByTestId('orders-chip-3').click();
+    await expect(orders(page).getByTestId('orders-chip-3')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => inStrip(3)).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('chips-360.png') });
+    // back to the first, then a swipe to the left turns to the next lists
+    await orders(page).getByTestId('orders-chip-0').click();
+    await expect.poll(() => inStrip(0)).toBe(true);
+    const pager = (await orders(page).getByTestId('orders-pager').boundingBox())!;
+    for (const chip of [1, 2, 3]) {
+      await page.mouse.move(pager.x + pager.width * 0.1, pager.y + 150);
+      await page.mouse.down();
+      await page.mouse.move(pager.x + pager.width * 0.7, pager.y + 150, { steps: 8 });
+      await page.mouse.up();
+      await expect(orders(page).getByTestId(`orders-chip-${chip}`)).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => inStrip(chip)).toBe(true);
+    }
+  });
+
+  test('a server failure reads as one, real offline as no connection; at 360 × 640 retry is above the bar', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await sandbox.fault({ action: 'comingJobs', status: 500, times: 1 });
+    await openHome(page);
+    const error = orders(page).getByTestId('loading-error');
+    await expect(error).toHaveAttribute('data-face', 'server');
+    await expect(error.getByTestId('error-text')).toHaveText('خطا در ارتباط با سرور، دوباره تلاش کنید');
+    const retry = error.getByRole('button', { name: 'تلاش دوباره' });
+    const bar = (await visiblePage(page).getByTestId('home-bottom-bar').boundingBox())!;
+    const button = (await retry.boundingBox())!;
+    expect(button.y + button.height).toBeLessThanOrEqual(bar.y);
+    await page.screenshot({ path: test.info().outputPath('server-error-360.png') });
+
+    // no network: every call fails in the browser
+    await page.context().route(`${sandbox.url}/**`, (route) => route.abort('internetdisconnected'));
+    await retry.click();
+    await expect(error).toHaveAttribute('data-face', 'offline');
+    await expect(error.getByTestId('error-text')).toHaveText(
+      'لطفاً از اتصال دستگاه خود به اینترنت مطمئن شوید',
+    );
+    await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+    await error.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await expect(orders(page).getByTestId('new-order-card').first()).toBeVisible();
   });
 });

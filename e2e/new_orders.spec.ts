@@ -77,7 +77,7 @@ test.describe('new-order inbox', () => {
     await openInbox(page);
     const drawn = () => cards(page).count();
     expect(await drawn()).toBeLessThanOrEqual(60);
-    const scroller = inbox(page).locator('[data-testid="new-order-list"]').locator('xpath=..');
+    const scroller = visiblePage(page).getByTestId('orders-scroller');
     // the 900th card of the answer (assigned first): read the order from the sandbox's answer
     const order: number[] = await page.evaluate(async () => {
       const hooks = window.__vantorel!.request as {

@@ -15,20 +15,15 @@ async function openList(page: Page, sandbox: SandboxClient, index = 2) {
 }
 
 const listPage = (page: Page, index = 2) => page.getByTestId('orders-pager-page').nth(index);
-const scroller = (page: Page, index = 2) => listPage(page, index).getByTestId('follow-up-scroll');
+// the tab scrolls as one: its scroller moves the header, the strip and the list shown
+const scroller = (page: Page) => topPage(page).getByTestId('orders-scroller');
 const pages = async (sandbox: SandboxClient, action: string) =>
   (await sandbox.requests(action)).map((r) => r.fields.page);
 
 /** Scrolls the list to its very end (rows measured on the way move it) until `action` has been called `calls` times. */
-async function scrollToEnd(
-  page: Page,
-  sandbox: SandboxClient,
-  calls: number,
-  index = 2,
-  action = 'openBriefBooking',
-) {
+async function scrollToEnd(page: Page, sandbox: SandboxClient, calls: number, action = 'openBriefBooking') {
   for (let i = 0; i < 6; i++) {
-    await scroller(page, index).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await scroller(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     // scroll again only when no call came of this end: a second end after a failed page asks again
     const asked = await expect
       .poll(async () => (await sandbox.requests(action)).length, { timeout: 1500 })

@@ -99,7 +99,7 @@ test.describe('toasts after sign-in', () => {
       await dialog.getByRole('button', { name: 'افزودن', exact: true }).click();
       const error = page
         .getByTestId('custom-toast')
-        .filter({ hasText: 'لطفا شماره موبایل را صحیح وارد کنید.' });
+        .filter({ hasText: 'لطفاً شماره موبایل را صحیح وارد کنید.' });
       await expect(error).toBeVisible();
       await leavesFree(error, registered);
       for (const control of [
@@ -121,7 +121,7 @@ test.describe('toasts after sign-in', () => {
     await topPage(page).getByTestId('report').click();
     await page.getByRole('button', { name: 'ارسال گزارش' }).click();
     const cards = page.getByTestId('custom-toast');
-    await expect(cards.filter({ hasText: 'لطفا یک مورد را انتخاب کنید!' })).toBeVisible();
+    await expect(cards.filter({ hasText: 'لطفاً یک مورد را انتخاب کنید!' })).toBeVisible();
     await page.getByText('تکراری بودن سفارش بیش از ۴ بار').click();
     await page.getByRole('button', { name: 'ارسال گزارش' }).click();
     await expect(cards.filter({ hasText: 'بازخورد شما ثبت شد' })).toBeVisible();
@@ -138,7 +138,7 @@ test.describe('toasts after sign-in', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByPlaceholder('09300000000').fill('09121234567');
     await dialog.getByRole('button', { name: 'افزودن', exact: true }).click();
-    const repeated = toast(page, 'این شماره را قبلا وارد کرده‌اید.');
+    const repeated = toast(page, 'این شماره را قبلاً وارد کرده‌اید.');
     await expect(repeated).toBeVisible();
     await page.goBack();
     await expect(dialog).toHaveCount(0);

@@ -174,15 +174,24 @@ const SHOWN_SIGNAL = '__bench_shown ';
 const shownTimes = new WeakMap<Page, Promise<number>>();
 
 /**
- * Watches for the first frame in which the text is visible and reports its `performance.now()`
- * through the console. Nothing is evaluated in the page while it loads: a polling
- * `waitForFunction` would inject its helper script into the very start being measured.
+ * Watches for the first frame in which the text (a leaf element holding exactly it), or an
+ * element matching `{ selector }`, is visible and reports its `performance.now()` through the
+ * console. Nothing is evaluated in the page while it loads: a polling `waitForFunction` would
+ * inject its helper script into the very start being measured.
  */
-export async function markWhenShown(page: Page, text: string, timeout = 60_000): Promise<void> {
+export async function markWhenShown(
+  page: Page,
+  what: string | { selector: string },
+  timeout = 60_000,
+): Promise<void> {
+  const wanted = typeof what === 'string' ? { text: what, selector: null } : { text: null, ...what };
   shownTimes.set(
     page,
     new Promise<number>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error(`"${text}" was not shown in ${timeout} ms`)), timeout);
+      const timer = setTimeout(
+        () => reject(new Error(`"${wanted.text ?? wanted.selector}" was not shown in ${timeout} ms`)),
+        timeout,
+      );
       page.on('console', (message) => {
         const said = message.text();
         if (!said.startsWith(SHOWN_SIGNAL)) return;
@@ -192,30 +201,36 @@ export async function markWhenShown(page: Page, text: string, timeout = 60_000):
     }),
   );
   await page.addInitScript(
-    ([wanted, signal]) => {
+    ([{ text, selector }, signal]) => {
+      const candidates = (): Iterable<Element> =>
+        selector
+          ? document.querySelectorAll(selector)
+          : [...document.querySelectorAll('body *')].filter(
+              (el) => el.children.length === 0 && el.textContent === text,
+            );
       const look = () => {
-        const all = document.querySelectorAll('body *');
-        for (const el of all) {
-          if (el.children.length === 0 && el.textContent === wanted) {
-            const box = el.getBoundingClientRect();
-            const shown =
-              box.width > 0 &&
-              box.height > 0 &&
-              (el as Element & { checkVisibility(o: object): boolean }).checkVisibility({
-                opacityProperty: true,
-                visibilityProperty: true,
-              });
-            if (shown) {
-              console.debug(signal + performance.now());
-              return;
-            }
+        for (const el of candidates()) {
+          const box = el.getBoundingClientRect();
+          const shown =
+            box.width > 0 &&
+            box.height > 0 &&
+            (el as Element & { checkVisibility(o: object): boolean }).checkVisibility({
+              opacityProperty: true,
+              visibilityProperty: true,
+            });
+          if (shown) {
+            // the page as it stands in the frame that shows it
+            (window as Window & { __benchShownNodes?: number }).__benchShownNodes =
+              document.getElementsByTagName('*').length;
+            console.debug(signal + performance.now());
+            return;
           }
         }
         requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     },
-    [text, SHOWN_SIGNAL] as const,
+    [wanted, SHOWN_SIGNAL] as const,
   );
 }
 
@@ -276,3 +291,90 @@ export function median(values: number[]): number {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+/** The number of elements in the page in the frame `markWhenShown` saw its text. */
+export function nodesWhenShown(page: Page): Promise<number> {
+  return page.evaluate(() => (window as Window & { __benchShownNodes?: number }).__benchShownNodes ?? 0);
+}
+
+/** Sets how many times the page's CPU is slowed (1: not at all). */
+export function setCpuSlowdown(cdp: CDPSession, rate: number): Promise<unknown> {
+  return cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * Records the page's long tasks from its very start (an init script, so nothing is evaluated in
+ * the page while it loads); read them back with `longTasksUntil`.
+ */
+export async function recordLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const all: Array<{ start: number; duration: number }> = [];
+    (window as Window & { __benchLongTasks?: typeof all }).__benchLongTasks = all;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) all.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/** The long tasks that started before the time given (the page's `performance.now()`). */
+export async function longTasksUntil(
+  page: Page,
+  until: number,
+): Promise<{
+  count: number;
+  total: number;
+  longest: number;
+  tasks: Array<{ start: number; duration: number }>;
+}> {
+  const all = await page.evaluate(
+    () =>
+      (window as Window & { __benchLongTasks?: Array<{ start: number; duration: number }> })
+        .__benchLongTasks ?? [],
+  );
+  const before = all.filter((t) => t.start < until);
+  return {
+    count: before.length,
+    total: Math.round(before.reduce((s, t) => s + t.duration, 0)),
+    longest: Math.round(Math.max(0, ...before.map((t) => t.duration))),
+    tasks: before,
+  };
+}
+
+/** What the page fetched before the time given: the requests (the page's own included) and bytes. */
+export function fetchedUntil(
+  page: Page,
+  until: number,
+): Promise<{
+  requests: number;
+  kib: number;
+  entries: Array<{ name: string; type: string; start: number; end: number }>;
+}> {
+  return page.evaluate((t) => {
+    const entries = (performance.getEntriesByType('navigation') as PerformanceResourceTiming[]).concat(
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+        (e) => e.startTime < t,
+      ),
+    );
+    // bytes as they came, from the network or the browser's cache
+    const bytes = entries.reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
+    return {
+      requests: entries.length,
+      kib: Math.round((bytes / 1024) * 10) / 10,
+      entries: entries.map((e) => ({
+        name: e.name,
+        type: e.initiatorType,
+        start: Math.round(e.startTime),
+        end: Math.round(e.responseEnd),
+      })),
+    };
+  }, until);
+}
+
+/** The API actions the sandbox has recorded so far, in order. */
+export async function recordedActions(sandboxUrl: string): Promise<string[]> {
+  const all = (await (await fetch(`${sandboxUrl}/__sandbox/requests`)).json()) as Array<{ action: string }>;
+  return all.map((r) => r.action);
+}
+
+/** The inbox's cards: the first one on screen is the inbox shown. */
+export const INBOX_CARD = { selector: '[data-testid="new-order-card"]' };

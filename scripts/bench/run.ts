@@ -2,8 +2,8 @@
 // free port, serves both builds with gzip, and measures every scenario of scripts/bench/scenarios
 // in Debian's Chromium (CPU slowed 4×, 390×844). Prints one table of medians, each with its ratio
 // to the blank page measured in the same run, so figures compare across machines.
-// By hand only; never part of `npm test`. BENCH_RUNS sets the runs per scenario, BENCH_ONLY a
-// part of scenario names to run, BENCH_PROFILE=1 records a trace of every scroll (scripts/bench/profile.ts).
+// By hand only; never part of `npm test`. BENCH_RUNS sets the runs per scenario, BENCH_ONLY parts of
+// scenario names to run (separated by "|"), BENCH_PROFILE=1 records a trace of every scroll (scripts/bench/profile.ts).
 import { readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -26,13 +26,18 @@ const DEFAULT_RUNS = Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BEN
 
 async function loadScenarios(): Promise<Scenario[]> {
   const dir = path.join(ROOT, 'scripts', 'bench', 'scenarios');
-  const only = process.env.BENCH_ONLY?.toLowerCase();
+  // one text, or several separated by "|" (names hold commas: "1,000 chat rooms")
+  const only = process.env.BENCH_ONLY?.toLowerCase()
+    .split('|')
+    .map((t) => t.trim())
+    .filter(Boolean);
   const scenarios: Scenario[] = [];
   for (const file of readdirSync(dir)
     .filter((f) => f.endsWith('.ts'))
     .sort()) {
     const mod = (await import(pathToFileURL(path.join(dir, file)).href)) as { default: Scenario };
-    if (!only || mod.default.name.toLowerCase().includes(only)) scenarios.push(mod.default);
+    const name = mod.default.name.toLowerCase();
+    if (!only?.length || only.some((t) => name.includes(t))) scenarios.push(mod.default);
   }
   return scenarios;
 }

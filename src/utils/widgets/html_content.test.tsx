@@ -117,4 +117,24 @@ describe('before the sanitiser has loaded', () => {
       vi.resetModules();
     }
   });
+
+  it.each([
+    ['plain text', 'تا ده دقیقه دیگر می‌رسم', 'تا ده دقیقه دیگر می‌رسم'],
+    ['a text with a closing bracket', 'قیمت > ۵۰۰', 'قیمت &gt; ۵۰۰'],
+  ])('draws %s at once, as text', async (_case, html, inner) => {
+    vi.resetModules();
+    // a sanitiser that never comes
+    vi.doMock('dompurify', () => new Promise(() => {}));
+    try {
+      const fresh = await import('./html_content');
+      const { container } = render(<fresh.HtmlContent html={html} maxLines={1} />);
+      const box = container.firstElementChild as HTMLElement;
+      expect(box.innerHTML).toBe(inner);
+      expect(box.children).toHaveLength(0);
+      expect(fresh.sanitizerLoaded()).toBe(false);
+    } finally {
+      vi.doUnmock('dompurify');
+      vi.resetModules();
+    }
+  });
 });

@@ -165,10 +165,10 @@ export interface HtmlContentProps {
 }
 
 /** True once the sanitiser is there; until then the markup waits, in its empty box. */
-function useSanitizer(): boolean {
+function useSanitizer(needed: boolean): boolean {
   const [loaded, setLoaded] = useState(sanitizerLoaded);
   useEffect(() => {
-    if (loaded) return;
+    if (loaded || !needed) return;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = () => {
@@ -187,14 +187,21 @@ function useSanitizer(): boolean {
       live = false;
       clearTimeout(timer);
     };
-  }, [loaded]);
+  }, [loaded, needed]);
   return loaded;
 }
 
+/** No tag and no entity: the text is drawn as it is, with no sanitising (a chat's last line). */
+const MARKUP = /[<&]/;
+
 /** The one view that shows markup from the server; nothing reaches the page unsanitised. */
 export function HtmlContent({ html, style, maxLines, inertLinks: inert = false }: HtmlContentProps) {
-  const ready = useSanitizer();
-  const clean = useMemo(() => (ready ? sanitizeHtml(html, inert) : ''), [ready, html, inert]);
+  const plain = !MARKUP.test(html);
+  const ready = useSanitizer(!plain);
+  const clean = useMemo(
+    () => (plain || !ready ? '' : sanitizeHtml(html, inert)),
+    [plain, ready, html, inert],
+  );
   const clamp: CSSProperties | undefined =
     maxLines !== undefined && maxLines > 0
       ? {
@@ -205,6 +212,13 @@ export function HtmlContent({ html, style, maxLines, inertLinks: inert = false }
           textOverflow: 'ellipsis',
         }
       : undefined;
+  if (plain) {
+    return (
+      <div className={styles.html} style={{ ...style, ...clamp }} data-inert-links={inert || undefined}>
+        {html}
+      </div>
+    );
+  }
   return (
     <div
       className={styles.html}

@@ -28,7 +28,7 @@ function atTop(scroller: HTMLElement): boolean {
 
 /**
  * Our own pull-to-refresh around the outermost scrollable view inside (or the given outer
- * scroller): pulling down from its top past the trigger distance runs `onRefresh`. While
+ * scroller, anywhere on it): pulling down from its top past the trigger distance runs `onRefresh`. While
  * `isRefreshing` a 4-pixel bar runs above the content.
  */
 export function CustomRefreshIndicator({
@@ -45,13 +45,15 @@ export function CustomRefreshIndicator({
   const given = useRef({ outer, enabled });
   given.current = { outer, enabled };
 
+  // pulls are taken anywhere on the outer scroller when there is one (a header above the list
+  // pulls too), else on this view
   useEffect(() => {
-    const el = root.current!;
+    const el = outer ?? root.current!;
     let start: { x: number; y: number; scroller: HTMLElement } | null = null;
     let dragging = false;
     let distance = 0;
     // the pull is armed a sixth of the view's height down, as the platform's control does
-    const trigger = () => Math.max(64, (given.current.outer ?? el).clientHeight / 6);
+    const trigger = () => Math.max(64, el.clientHeight / 6);
 
     const onStart = (e: TouchEvent) => {
       if (e.touches.length !== 1) {
@@ -62,7 +64,7 @@ export function CustomRefreshIndicator({
         start = null;
         return;
       }
-      const scroller = given.current.outer ?? outermostScroller(el, 'vertical');
+      const scroller = given.current.outer ?? outermostScroller(root.current!, 'vertical');
       const target = e.target instanceof Node ? e.target : null;
       if (!scroller || !target || !scroller.contains(target) || !atTop(scroller)) {
         start = null;
@@ -113,7 +115,7 @@ export function CustomRefreshIndicator({
       el.removeEventListener('touchend', onEnd);
       el.removeEventListener('touchcancel', onEnd);
     };
-  }, []);
+  }, [outer]);
 
   // the control's own spinner goes as soon as the refresh action has returned
   useEffect(() => {

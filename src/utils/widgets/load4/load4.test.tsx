@@ -1,10 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErrorModel } from '@/core/api/error_model';
+import { failureText, OFFLINE_TEXT } from '@/core/api/failure_texts';
 import { LoadingStatus } from '@/utils/enums/loading_status';
 import { ScalableRoot } from '@/utils/spacer';
 import { phoneFrame, renderInFrame } from '../kit_test_utils';
 import { Load4, type Load4Props } from './load4';
 import { LoadingBox } from './loading_box';
+import { errorFace, NO_CONNECTION_TEXT, SERVER_FAILURE_TEXT } from './loading_error_widget';
 import { OuterScrollProvider } from './outer_scroll';
 
 afterEach(() => {
@@ -87,6 +91,70 @@ describe('Load4 faces', () => {
 });
 
 describe('the error view', () => {
+  const offline = new ErrorModel({ code: 503, errorMessage: OFFLINE_TEXT, errors: OFFLINE_TEXT });
+  it.each([
+    ['no connection (as the request layer found it)', offline, true, 'offline', NO_CONNECTION_TEXT],
+    [
+      'a 500 without a message',
+      new ErrorModel({ code: 500, errorMessage: failureText(500) }),
+      true,
+      'server',
+      SERVER_FAILURE_TEXT,
+    ],
+    [
+      'a 503 the server sent',
+      new ErrorModel({ code: 503, errorMessage: failureText(503) }),
+      true,
+      'server',
+      SERVER_FAILURE_TEXT,
+    ],
+    [
+      'no answer, the device online',
+      new ErrorModel({ errorMessage: failureText(null) }),
+      true,
+      'server',
+      SERVER_FAILURE_TEXT,
+    ],
+    [
+      'an answer that could not be read',
+      new ErrorModel({ code: 200, errorMessage: 'bad record' }),
+      true,
+      'server',
+      SERVER_FAILURE_TEXT,
+    ],
+    [
+      "the server's own message",
+      new ErrorModel({
+        code: 500,
+        errorMessage: failureText(500),
+        errors: { mesg: 'سرور در حال به‌روزرسانی است' },
+      }),
+      true,
+      'server',
+      'سرور در حال به‌روزرسانی است',
+    ],
+    ['no failure given, the device online', null, true, 'server', SERVER_FAILURE_TEXT],
+    ['no failure given, the device offline', null, false, 'offline', NO_CONNECTION_TEXT],
+  ])('%s reads as %s', (_case, error, online, face, text) => {
+    expect(errorFace(error, online)).toEqual({ offline: face === 'offline', text });
+  });
+
+  it.each([
+    [offline, 'offline', 'no_internet', NO_CONNECTION_TEXT],
+    [
+      new ErrorModel({ code: 500, errorMessage: failureText(500) }),
+      'server',
+      'server_error',
+      SERVER_FAILURE_TEXT,
+    ],
+  ])('draws the picture and the line of its failure (%s)', (error, face, picture, text) => {
+    mount({ status: LoadingStatus.failure, error });
+    const view = screen.getByTestId('loading-error');
+    expect(view.dataset.face).toBe(face);
+    expect(view.querySelector(`[data-svg="${picture}"]`)).not.toBeNull();
+    expect(screen.getByTestId('error-text').textContent).toBe(text);
+  });
+
   it('runs onRetry once per press of the button', () => {
     const { onRetry } = mount({ status: LoadingStatus.failure });
     fireEvent.click(screen.getByText('تلاش دوباره'));
@@ -328,6 +396,68 @@ describe('under an outer scroller', () => {
     rerender(<ScalableRoot builder={() => page(true)} />);
     expect(onEndOfList).toHaveBeenCalledTimes(1);
     outer.remove();
+  });
+});
+
+let builds = 0;
+/** Counts how often it is built; the number it shows is the build it belongs to. */
+function Built() {
+  const [build] = useState(() => ++builds);
+  return <div data-testid="built">{build}</div>;
+}
+
+describe('content built while loading', () => {
+  const page = (status: LoadingStatus, child = <Built />) => (
+    <Load4 status={status} child={child} onRetry={() => {}} prepareWhileLoading />
+  );
+
+  it('builds the content hidden and out of reach under the loading view, and shows that same build once loaded', () => {
+    builds = 0;
+    const { rerender } = renderInFrame(page(LoadingStatus.loading));
+    const prepared = screen.getByTestId('load4-prepared');
+    expect(prepared.contains(screen.getByTestId('built'))).toBe(true);
+    expect(prepared.hasAttribute('inert')).toBe(true);
+    expect(prepared.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('loading-widget').querySelector('[data-lottie="loading"]')).not.toBeNull();
+    rerender(<ScalableRoot builder={() => page(LoadingStatus.success)} />);
+    expect(screen.getByTestId('built').textContent).toBe('1');
+    expect(screen.getByTestId('load4-prepared').hasAttribute('inert')).toBe(false);
+    expect(screen.queryByTestId('loading-widget')).toBeNull();
+    expect(builds).toBe(1);
+  });
+
+  it('builds shown content anew when it loads again', () => {
+    builds = 0;
+    const { rerender } = renderInFrame(page(LoadingStatus.success));
+    expect(screen.getByTestId('built').textContent).toBe('1');
+    rerender(<ScalableRoot builder={() => page(LoadingStatus.loading)} />);
+    expect(screen.getByTestId('built').textContent).toBe('2');
+    expect(screen.getByTestId('load4-prepared').hasAttribute('inert')).toBe(true);
+    rerender(<ScalableRoot builder={() => page(LoadingStatus.isRefreshing)} />);
+    rerender(<ScalableRoot builder={() => page(LoadingStatus.success)} />);
+    expect(screen.getByTestId('built').textContent).toBe('2');
+  });
+
+  it('drops the content on a failure; the next load builds it anew', () => {
+    builds = 0;
+    const { rerender } = renderInFrame(page(LoadingStatus.loading));
+    rerender(<ScalableRoot builder={() => page(LoadingStatus.failure)} />);
+    expect(screen.queryByTestId('built')).toBeNull();
+    expect(screen.getByTestId('loading-error')).toBeTruthy();
+    rerender(<ScalableRoot builder={() => page(LoadingStatus.loading)} />);
+    rerender(<ScalableRoot builder={() => page(LoadingStatus.success)} />);
+    expect(screen.getByTestId('built').textContent).toBe('2');
+  });
+
+  it('a loading view inside the hidden content draws no animation until the content shows', () => {
+    const inner = <Load4 status={LoadingStatus.loading} child={null} onRetry={() => {}} />;
+    const { rerender } = renderInFrame(page(LoadingStatus.loading, inner));
+    const animations = () => document.querySelectorAll('[data-lottie="loading"]').length;
+    // only the outer view's own
+    expect(animations()).toBe(1);
+    rerender(<ScalableRoot builder={() => page(LoadingStatus.success, inner)} />);
+    expect(animations()).toBe(1);
+    expect(screen.getByTestId('load4-prepared').querySelector('[data-lottie="loading"]')).not.toBeNull();
   });
 });
 

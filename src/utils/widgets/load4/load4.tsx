@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ErrorModel } from '@/core/api/error_model';
 import type { Color } from '@/utils/color_handler';
 import { LoadingStatus } from '@/utils/enums/loading_status';
 import { CustomLottie } from '../custom_lottie';
@@ -6,7 +7,7 @@ import { KitColors } from '../kit_colors';
 import { CustomRefreshIndicator } from './custom_refresh_indicator';
 import styles from './load4.module.css';
 import { LoadingErrorWidget } from './loading_error_widget';
-import { LoadingWidget } from './loading_widget';
+import { LoadingWidget, PreparingContext } from './loading_widget';
 import { useOuterScroll } from './outer_scroll';
 import { ScrollEndListener } from './scroll_end_listener';
 import { outermostScroller, scrollPosition } from './scroll_metrics';
@@ -39,6 +40,17 @@ export interface Load4Props {
   scrollElement?: HTMLElement | null;
   /** Whether this page is the one shown; one kept alive behind takes no end-of-list or pull. */
   active?: boolean;
+  /**
+   * Builds the content already while loading, hidden and inert under the loading view, so the
+   * content's own requests go out together with the load; it shows, as built, once the status
+   * leaves loading. A failure drops it, and content shown that loads again is built anew.
+   */
+  prepareWhileLoading?: boolean;
+  /**
+   * The failure behind the status `failure`: the error view tells an offline device from a
+   * server that failed by it (without it, by the device's own report).
+   */
+  error?: ErrorModel | null;
 }
 
 /**
@@ -57,6 +69,8 @@ export function Load4({
   loadMoreAlignment = 'bottomCenter',
   scrollElement,
   active,
+  prepareWhileLoading = false,
+  error,
 }: Load4Props) {
   const outer = useOuterScroll();
   const scroller = scrollElement ?? outer?.element ?? null;
@@ -92,11 +106,19 @@ export function Load4({
     endOfList.current();
   }, [status, scroller, shown]);
 
+  const loading = status === LoadingStatus.loading;
+  // content that was shown and loads again is built anew (hidden again), as a loading view
+  // replacing it would have done
+  const build = useRef({ shown: false, generation: 0 });
+  if (prepareWhileLoading) {
+    if (!loading) build.current.shown = true;
+    else if (build.current.shown) build.current = { shown: false, generation: build.current.generation + 1 };
+  }
   let body: ReactNode;
-  if (status === LoadingStatus.loading) {
+  if (loading && !prepareWhileLoading) {
     body = <LoadingWidget />;
   } else if (status === LoadingStatus.failure) {
-    body = <LoadingErrorWidget onRetry={onRetry} />;
+    body = <LoadingErrorWidget onRetry={onRetry} error={error} />;
   } else {
     const content = (
       <ScrollEndListener onEnd={() => endOfList.current?.()} target={scroller}>
@@ -120,7 +142,7 @@ export function Load4({
       <CustomRefreshIndicator
         isRefreshing={status === LoadingStatus.isRefreshing}
         scroller={scroller}
-        enabled={shown}
+        enabled={shown && !loading}
         onRefresh={() => {
           // finishes at once: the reload shows as the bar while the status is isRefreshing
           onRefresh();
@@ -130,6 +152,27 @@ export function Load4({
     ) : (
       content
     );
+    if (prepareWhileLoading) {
+      // one element in both faces, so the content React built while loading is the one shown
+      body = (
+        <>
+          <div
+            key={build.current.generation}
+            className={loading ? `${styles.prepared} ${styles.hidden}` : styles.prepared}
+            inert={loading}
+            aria-hidden={loading || undefined}
+            data-testid="load4-prepared"
+          >
+            <PreparingContext.Provider value={loading}>{body}</PreparingContext.Provider>
+          </div>
+          {loading && (
+            <div className={styles.over}>
+              <LoadingWidget />
+            </div>
+          )}
+        </>
+      );
+    }
   }
   return (
     <div

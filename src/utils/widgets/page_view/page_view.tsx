@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PageController } from '../intro_carousel/page_controller';
 import { readingDirection } from '../intro_carousel/reading_direction';
 
@@ -13,6 +13,22 @@ export interface PageViewProps {
   swipe?: boolean;
   /** A different whole page came to rest. */
   onPageChanged?: (page: number) => void;
+  /**
+   * Builds a page only when it first comes into view (also part way, during a drag) and keeps it
+   * from then on; by default every page is built at once.
+   */
+  buildOnShow?: boolean;
+  /**
+   * How the pager takes its height: `fill`, the box it is in (the default); or `shown`, as tall
+   * as the page last come to rest, at least the space its flex parent gives it, moved by a
+   * scroller around it. The other pages then take no height: each sits out of the flow,
+   * `outOfFlowTop(page)` px from the pager's top, so a page dragged into view shows the part
+   * that is in view.
+   */
+  flow?: 'fill' | 'shown';
+  outOfFlowTop?: (page: number) => number;
+  /** In `shown` flow: a different page has come to rest and is laid out as the one shown. */
+  onPageShown?: (page: number, previous: number) => void;
   testId?: string;
 }
 
@@ -20,13 +36,37 @@ export interface PageViewProps {
  * A horizontal pager over a `PageController`: pages side by side (from the right in a
  * right-to-left layout), pages out of view hidden but kept.
  */
-export function PageView({ controller, pages, swipe = false, onPageChanged, testId }: PageViewProps) {
+export function PageView({
+  controller,
+  pages,
+  swipe = false,
+  onPageChanged,
+  buildOnShow = false,
+  flow = 'fill',
+  outOfFlowTop,
+  onPageShown,
+  testId,
+}: PageViewProps) {
   const viewport = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(() => controller.page ?? controller.initialPage);
   const [rtl, setRtl] = useState(true);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
+  // the page last come to rest: in `shown` flow the one that gives the pager its height
+  const [current, setCurrent] = useState(() => Math.round(controller.page ?? controller.initialPage));
+  const shownChanged = useRef(onPageShown);
+  shownChanged.current = onPageShown;
+  const laidOut = useRef(current);
+  useLayoutEffect(() => {
+    if (laidOut.current === current) return;
+    const previous = laidOut.current;
+    laidOut.current = current;
+    shownChanged.current?.(current, previous);
+  }, [current]);
   const count = pages.length;
+  // the pages that have been in view: adding one is idempotent, so a render React discards
+  // leaves at most a page built a little early
+  const built = useRef(new Set<number>());
 
   useLayoutEffect(() => {
     if (viewport.current) setRtl(readingDirection(viewport.current) === 'rtl');
@@ -36,12 +76,14 @@ export function PageView({ controller, pages, swipe = false, onPageChanged, test
     controller.attach(count);
     let settled = Math.round(controller.page ?? controller.initialPage);
     setPosition(controller.page ?? controller.initialPage);
+    setCurrent(settled);
     const stop = controller.addListener(() => {
       const p = controller.page;
       if (p === null) return;
       setPosition(p);
       if (Number.isInteger(p) && p !== settled) {
         settled = p;
+        setCurrent(p);
         changed.current?.(p);
       }
     });
@@ -116,6 +158,27 @@ export function PageView({ controller, pages, swipe = false, onPageChanged, test
       }
     : {};
 
+  const fill = flow === 'fill';
+  const pageBox = (i: number, inView: boolean): CSSProperties => {
+    const common: CSSProperties = {
+      width: '100%',
+      display: 'flex',
+      flexDirection: 'column',
+      visibility: inView ? 'visible' : 'hidden',
+    };
+    if (fill) return { ...common, flex: '0 0 100%', height: '100%', overflow: 'hidden' };
+    // the one page in the flow is moved to its place in the strip, as the others are
+    if (i === current)
+      return { ...common, flex: '0 0 100%', position: 'relative', insetInlineStart: `${i * 100}%` };
+    return {
+      ...common,
+      position: 'absolute',
+      top: inView ? (outOfFlowTop?.(i) ?? 0) : 0,
+      insetInlineStart: `${i * 100}%`,
+      minHeight: '100%',
+    };
+  };
+
   return (
     <div
       ref={viewport}
@@ -124,8 +187,10 @@ export function PageView({ controller, pages, swipe = false, onPageChanged, test
       style={{
         overflow: 'hidden',
         width: '100%',
-        flex: '1 1 0',
+        flex: fill ? '1 1 0' : '1 0 auto',
         minHeight: 0,
+        display: fill ? undefined : 'flex',
+        flexDirection: fill ? undefined : 'column',
         position: 'relative',
         touchAction: swipe ? 'pan-y' : undefined,
       }}
@@ -135,30 +200,25 @@ export function PageView({ controller, pages, swipe = false, onPageChanged, test
         style={{
           display: 'flex',
           flexDirection: 'row',
+          flex: fill ? undefined : '1 0 auto',
+          position: 'relative',
           width: '100%',
-          height: '100%',
+          height: fill ? '100%' : undefined,
           transform: `translateX(${position * 100 * (rtl ? 1 : -1)}%)`,
         }}
       >
         {pages.map((page, i) => {
           const inView = Math.abs(position - i) < 1;
+          if (inView) built.current.add(i);
           return (
             <div
               key={i}
               data-testid={testId ? `${testId}-page` : undefined}
               aria-hidden={!inView}
               inert={!inView}
-              style={{
-                flex: '0 0 100%',
-                width: '100%',
-                height: '100%',
-                overflow: 'hidden',
-                display: 'flex',
-                flexDirection: 'column',
-                visibility: inView ? 'visible' : 'hidden',
-              }}
+              style={pageBox(i, inView)}
             >
-              {page}
+              {!buildOnShow || built.current.has(i) ? page : null}
             </div>
           );
         })}

@@ -1,5 +1,6 @@
 import {
   measureElement,
+  observeElementOffset,
   observeElementRect,
   useVirtualizer,
   type Virtualizer,
@@ -107,6 +108,35 @@ export function VirtualList<T>({
   const [found, setFound] = useState<HTMLElement | null>(null);
   const scroller = scrollElement ?? outer?.element ?? found;
   const [margin, setMargin] = useState(0);
+  const measureMargin = useRef<(() => void) | null>(null);
+
+  // A list of a page kept aside, on a scroller it shares with the page shown, keeps the rows it
+  // has and does not follow that scroller's moves; it takes them up again when it is shown.
+  const active = scrollElement || !outer?.element ? true : outer.active;
+  const following = useRef(active);
+  following.current = active;
+  const catchUp = useRef<(() => void) | null>(null);
+  const observeOffset = useCallback(
+    (instance: Virtualizer<HTMLElement, Element>, cb: (offset: number, isScrolling: boolean) => void) => {
+      const stop = observeElementOffset(instance, (offset, isScrolling) => {
+        if (following.current) cb(offset, isScrolling);
+      });
+      catchUp.current = () => {
+        const el = instance.scrollElement;
+        if (el) cb(el.scrollTop, false);
+      };
+      return () => {
+        catchUp.current = null;
+        stop?.();
+      };
+    },
+    [],
+  );
+  useLayoutEffect(() => {
+    if (!active) return;
+    measureMargin.current?.();
+    catchUp.current?.();
+  }, [active]);
 
   useLayoutEffect(() => {
     if (scrollElement || outer?.element || !list.current) return;
@@ -119,6 +149,7 @@ export function VirtualList<T>({
     const el = list.current;
     if (!el || !scroller) return;
     const measure = () => setMargin(offsetIn(el, scroller));
+    measureMargin.current = measure;
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
@@ -146,6 +177,7 @@ export function VirtualList<T>({
     overscan,
     scrollMargin: margin,
     observeElementRect: observeRect,
+    observeElementOffset: observeOffset,
     measureElement: measureRow,
     anchorTo: fromEnd ? 'end' : 'start',
     followOnAppend: fromEnd,

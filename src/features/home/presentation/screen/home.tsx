@@ -24,12 +24,15 @@ export interface HomeProps {
 function HomeBody({ context, selectedTab }: { context: HomeViewContext; selectedTab: SelectedTab }) {
   const bloc = useBloc(HomeBloc);
   const status = useBlocState(bloc, (s) => s.status);
+  const error = useBlocState(bloc, (s) => s.agreementData?.error ?? null);
   const [pageController] = useState(() => new PageController(0, true));
   return (
     <OnExitToastContainer
       child={
         <Load4
           status={status}
+          error={error}
+          prepareWhileLoading
           onRetry={() => bloc.add(new ConfigMeEvent(context))}
           child={<HomeView pageController={pageController} selectedTab={selectedTab} />}
         />

@@ -16,6 +16,30 @@ export class HomeOrdersLink {
   reinitialize(tab: SelectedTab): void {
     this.current?.(tab);
   }
+
+  private shown = false;
+  private waiting: Array<() => void> = [];
+
+  /** The Orders tab says its content is on screen (its first load has ended). */
+  contentShown(): void {
+    if (this.shown) return;
+    this.shown = true;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const task of waiting) task();
+  }
+
+  /** Runs the task once the first Orders tab has shown its content; the returned function cancels it. */
+  onceShown(task: () => void): () => void {
+    if (this.shown) {
+      task();
+      return () => {};
+    }
+    this.waiting.push(task);
+    return () => {
+      this.waiting = this.waiting.filter((t) => t !== task);
+    };
+  }
 }
 
 export const HomeOrdersLinkContext = createContext<HomeOrdersLink | null>(null);

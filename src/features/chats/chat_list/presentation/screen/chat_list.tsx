@@ -12,9 +12,11 @@ import { ChatListBody } from '../widgets/chat_list_body';
 function ChatListPage() {
   const bloc = useBloc(ChatListBloc);
   const status = useBlocState(bloc, (s) => s.status);
+  const error = useBlocState(bloc, (s) => s.data?.error ?? null);
   return (
     <Load4
       status={status}
+      error={error}
       child={<ChatListBody />}
       onRetry={() => bloc.add(new ChatListInitializeEvent())}
       onRefresh={() => bloc.add(new ChatListRefreshEvent())}

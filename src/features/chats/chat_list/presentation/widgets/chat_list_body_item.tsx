@@ -3,7 +3,7 @@ import { navBack } from '@/config/routes/navigation';
 import { deliveryIcon } from '@/features/chats/chat/presentation/widgets/message_item';
 import { showCustomAlertDialog } from '@/utils/widgets/dialogs/custom_alert_dialog';
 import { HtmlContent } from '@/utils/widgets/html_content';
-import { SvgAsset } from '@/utils/widgets/svg_asset';
+import { SvgAsset, svgAssetUrl } from '@/utils/widgets/svg_asset';
 import type { Rooms } from '../../data/models/chat_list_model';
 import styles from './chat_list.module.css';
 
@@ -13,6 +13,8 @@ const SLIDE_MS = 200;
 const CLOSE_MS = 300;
 
 type Phase = 'rest' | 'dragging' | 'asking' | 'leaving' | 'gone';
+
+const LAST_MESSAGE = { fontFamily: '"IRANSans(FaNum)"', fontSize: 14, textAlign: 'right' } as const;
 
 /** Asks whether the room goes; true for "بله". A tap outside does not close it. */
 export function askToDelete(): Promise<boolean> {
@@ -107,6 +109,9 @@ export function ChatListBodyItem({ room, onOpen, onDelete, ask = askToDelete }: 
     }, SLIDE_MS);
   };
 
+  // a row at rest (nearly every row drawn while scrolling) carries no style of its own and no
+  // delete strip: the strip is there only once a swipe has begun
+  const moving = phase !== 'rest' || offset !== 0;
   return (
     <div
       className={styles.item}
@@ -115,17 +120,23 @@ export function ChatListBodyItem({ room, onOpen, onDelete, ask = askToDelete }: 
       data-phase={phase}
       style={phase === 'gone' ? { maxHeight: 0, transition: `max-height ${CLOSE_MS}ms ease` } : undefined}
     >
-      <div className={styles.strip} aria-hidden={phase === 'rest'}>
-        <SvgAsset name="ic_delete" size={22} color="#ffffff" />
-        <span>حذف</span>
-      </div>
+      {moving && (
+        <div className={styles.strip}>
+          <SvgAsset name="ic_delete" size={22} color="#ffffff" />
+          <span>حذف</span>
+        </div>
+      )}
       <button
         type="button"
         className={styles.row}
-        style={{
-          transform: `translateX(${offset}px)`,
-          transition: phase === 'dragging' ? 'none' : `transform ${SLIDE_MS}ms ease`,
-        }}
+        style={
+          moving
+            ? {
+                transform: `translateX(${offset}px)`,
+                transition: phase === 'dragging' ? 'none' : `transform ${SLIDE_MS}ms ease`,
+              }
+            : undefined
+        }
         onPointerDown={down}
         onPointerMove={move}
         onPointerUp={(e) => void up(e)}
@@ -141,9 +152,7 @@ export function ChatListBodyItem({ room, onOpen, onDelete, ask = askToDelete }: 
           onOpen();
         }}
       >
-        <span className={styles.avatar}>
-          <SvgAsset name="ic_avatar" size={70} />
-        </span>
+        <span className={styles.avatar} data-svg="ic_avatar" />
         <div className={styles.lines}>
           <div className={styles.first}>
             <span className={styles.name}>{room.name ?? ''}</span>
@@ -156,14 +165,16 @@ export function ChatListBodyItem({ room, onOpen, onDelete, ask = askToDelete }: 
           <div className={styles.service}>{room.localSubservice ?? ''}</div>
           <div className={styles.third}>
             <div className={styles.last}>
-              <HtmlContent
-                html={room.lastMessage ?? ''}
-                inertLinks
-                maxLines={1}
-                style={{ fontFamily: '"IRANSans(FaNum)"', fontSize: 14, textAlign: 'right' }}
-              />
+              <HtmlContent html={room.lastMessage ?? ''} inertLinks maxLines={1} style={LAST_MESSAGE} />
             </div>
-            <SvgAsset name={deliveryIcon(room.deliveryStatus)} size={12} />
+            <img
+              className={styles.delivery}
+              src={svgAssetUrl(deliveryIcon(room.deliveryStatus))}
+              alt=""
+              width={12}
+              height={12}
+              data-svg={deliveryIcon(room.deliveryStatus)}
+            />
             <span className={styles.date}>{room.lastMessageDate ?? ''}</span>
           </div>
         </div>

@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/react';
 import type { SelectedTab } from '@/features/home/data/models/home_tab';
 import { HomeOrdersLinkContext } from '@/features/home/presentation/widgets/home_orders_link';
+import { LoadingStatus } from '@/utils/enums/loading_status';
 import { PageController } from '@/utils/widgets/intro_carousel/page_controller';
 import { Load4 } from '@/utils/widgets/load4/load4';
 import { OrdersViewPagerRepository } from '../../data/repository/orders_view_pager_repository';
@@ -16,9 +17,15 @@ function OrdersViewPagerContent({ selectedTab }: { selectedTab: SelectedTab }) {
   const stripRef = useRef<HTMLDivElement>(null);
   const link = useContext(HomeOrdersLinkContext);
   useEffect(() => link?.attach((tab) => bloc.add(new EventViewPagerInitialize(tab))), [link, bloc]);
+  const loaded = state.status !== LoadingStatus.loading;
+  useEffect(() => {
+    if (loaded) link?.contentShown();
+  }, [link, loaded]);
   return (
     <Load4
       status={state.status}
+      error={state.homeTabData?.error}
+      prepareWhileLoading
       onRetry={() => bloc.add(new EventViewPagerInitialize(selectedTab))}
       child={
         <ViewPagerBody

@@ -4,6 +4,20 @@ import { _tabsList } from '../../data/models/tab_item_data';
 import styles from './view_pager.module.css';
 import { ViewPagerTabItem } from './view_pager_tab_item';
 
+/** Scrolls the strip the least that shows the chip at this position whole, with its gap. */
+export function revealChip(strip: HTMLElement | null, index: number): void {
+  const chip = strip?.children[index];
+  if (!strip || !(chip instanceof HTMLElement)) return;
+  const box = strip.getBoundingClientRect();
+  const { marginLeft, marginRight } = getComputedStyle(chip);
+  const rect = chip.getBoundingClientRect();
+  const left = rect.left - Number.parseFloat(marginLeft);
+  const right = rect.right + Number.parseFloat(marginRight);
+  // scrollLeft grows to the right in either direction of writing
+  if (left < box.left) strip.scrollLeft -= box.left - left;
+  else if (right > box.right) strip.scrollLeft += right - box.right;
+}
+
 /** The strip of the four list chips, pinned once the header has scrolled away. */
 export function Tabs({
   pageController,
@@ -27,6 +41,7 @@ export function Tabs({
           title={item.title}
           tab={item.tab}
           pageController={pageController}
+          onTapped={() => revealChip(stripRef.current, i)}
         />
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { navToNamed } from '@/config/routes/navigation';
 import { ProviderColors } from '@/config/theme/provider_colors';
 import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
@@ -18,12 +18,9 @@ import { ProfileLevelStepper } from '@/utils/widgets/profile_level_stepper';
 import { SvgAsset } from '@/utils/widgets/svg_asset';
 import { levelLinkOf, type ProfileLevelModel } from '../../data/models/profile_level_model';
 import { OrdersViewPagerBloc } from '../blocs/orders_view_pager_bloc';
-import { useHeaderFirstScroll } from './header_first_scroll';
 import { TabHub } from './tab_hub';
-import { Tabs } from './tabs';
+import { revealChip, Tabs } from './tabs';
 import styles from './view_pager.module.css';
-
-const STRIP_HEIGHT = 55;
 
 /** The app bar's way to the wallet, with the low-credit bell (asked anew at every showing). */
 export function CreditButton({ testId = 'orders-credit' }: { testId?: string }) {
@@ -97,8 +94,11 @@ export function LevelBlock({ level }: { level: ProfileLevelModel | null }) {
   );
 }
 
-/** Scrolls the strip to its far end, then back to its start when the first chips are the ones shown. */
-function jumpStrip(strip: HTMLDivElement | null, initialTab: SelectedTab): void {
+/**
+ * Scrolls the strip to its far end, then back to its start when the first chips are the ones
+ * shown; then as little as shows the selected chip whole.
+ */
+function jumpStrip(strip: HTMLDivElement | null, initialTab: SelectedTab, selected: SelectedTab): void {
   try {
     if (!strip) throw new Error('The strip is not on screen');
     // right to left: the far end is the most negative offset
@@ -106,6 +106,7 @@ function jumpStrip(strip: HTMLDivElement | null, initialTab: SelectedTab): void 
     if (initialTab === SelectedTab.newOrders || initialTab === SelectedTab.mySuggestedOrders) {
       strip.scrollLeft = 0;
     }
+    revealChip(strip, selected);
   } catch (error) {
     CrashHandler.captureException(error, { message: 'OrderViewPager Controller JumpTo Exception' });
   }
@@ -127,23 +128,14 @@ export function ViewPagerBody({
 }: ViewPagerBodyProps) {
   const bloc = useBloc(OrdersViewPagerBloc);
   const banner = useBlocState(bloc, (s) => s.bannerModel);
-  const scroller = useRef<HTMLDivElement>(null);
-  const [hubHeight, setHubHeight] = useState(0);
-  useHeaderFirstScroll(scroller);
-
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const measure = () => setHubHeight(Math.max(0, el.clientHeight - STRIP_HEIGHT));
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const selected = useBlocState(bloc, (s) => s.selectedTab);
+  // the tab scrolls as one: the header, the pinned strip and the list shown
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const header = useRef<HTMLDivElement>(null);
 
   // after every build, once drawn
   useEffect(() => {
-    const frame = requestAnimationFrame(() => jumpStrip(stripRef.current, initialIndex));
+    const frame = requestAnimationFrame(() => jumpStrip(stripRef.current, initialIndex, selected));
     return () => cancelAnimationFrame(frame);
   });
 
@@ -160,13 +152,13 @@ export function ViewPagerBody({
         elevation={0}
         actions={[<CreditButton key="credit" />]}
       />
-      <div className={styles.scroller} ref={scroller} data-testid="orders-scroller">
-        <div className={styles.header}>
+      <div className={styles.scroller} ref={setScroller} data-testid="orders-scroller">
+        <div className={styles.header} ref={header}>
           <LevelBlock level={profileLevelModel} />
           <BannerWidget model={banner} padding={{ all: 0 }} />
         </div>
         <Tabs pageController={pageController} stripRef={stripRef} />
-        <TabHub pageController={pageController} stripRef={stripRef} height={hubHeight} />
+        <TabHub pageController={pageController} stripRef={stripRef} scroller={scroller} headerRef={header} />
       </div>
     </div>
   );

@@ -11,11 +11,14 @@ export function ViewPagerTabItem({
   title,
   tab,
   pageController,
+  onTapped,
 }: {
   index: number;
   title: string;
   tab: SelectedTab;
   pageController: PageController;
+  /** After the tap has turned the pager. */
+  onTapped?: () => void;
 }) {
   const bloc = useBloc(OrdersViewPagerBloc);
   const selected = useBlocState(bloc, (s) => s.selectedTab === tab);
@@ -29,6 +32,7 @@ export function ViewPagerTabItem({
       onClick={() => {
         bloc.add(new EventOnTabClicked(tab));
         pageController.jumpToPage(index);
+        onTapped?.();
       }}
     >
       {title}

@@ -190,9 +190,11 @@ export function ProviderProfileBody() {
   const bloc = useBloc(ProviderProfileBloc);
   // the outer view changes only with the status
   const status = useBlocState(bloc, (s) => s.status);
+  const error = useBlocState(bloc, (s) => s.data?.error ?? null);
   return (
     <Load4
       status={status}
+      error={error}
       onRetry={() => bloc.add(new ProviderProfileInitializeEvent())}
       onRefresh={() => bloc.add(new ProviderProfileRefreshEvent())}
       child={

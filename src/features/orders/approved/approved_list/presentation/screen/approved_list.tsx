@@ -12,9 +12,11 @@ import { ApprovedListBody } from '../widgets/approved_list_body';
 function ApprovedListPage() {
   const bloc = useBloc(ApprovedListBloc);
   const status = useBlocState(bloc, (s) => s.status);
+  const error = useBlocState(bloc, (s) => s.response?.error ?? null);
   return (
     <Load4
       status={status}
+      error={error}
       child={<ApprovedListBody />}
       onRetry={() => bloc.add(new EventApprovedListInitialize())}
       onRefresh={() => bloc.add(new EventApprovedListRefresh())}

@@ -12,9 +12,11 @@ import { MySuggestedListBody } from '../widgets/my_suggested_list_body';
 function MySuggestedListPage() {
   const bloc = useBloc(MySuggestedListBloc);
   const status = useBlocState(bloc, (s) => s.status);
+  const error = useBlocState(bloc, (s) => s.response?.error ?? null);
   return (
     <Load4
       status={status}
+      error={error}
       child={<MySuggestedListBody />}
       onRetry={() => bloc.add(new EventMySuggestedListInitialize())}
       onRefresh={() => bloc.add(new EventMySuggestedListRefresh())}

@@ -8,9 +8,11 @@ import { NewOrderListBody } from '../widgets/new_order_list_body';
 function NewOrderListContent() {
   const bloc = useBloc(NewOrderListBloc);
   const status = useBlocState(bloc, (s) => s.status);
+  const error = useBlocState(bloc, (s) => s.data?.error ?? null);
   return (
     <Load4
       status={status}
+      error={error}
       onRetry={() => bloc.add(new EventNewOrderListInitialize())}
       onRefresh={() => bloc.add(new EventNewOrderListRefresh())}
       child={<NewOrderListBody />}

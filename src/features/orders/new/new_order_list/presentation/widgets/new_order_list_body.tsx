@@ -30,6 +30,22 @@ function Scrolling({ children }: { children: ReactNode }) {
   return outer ? children : <div className={styles.scroll}>{children}</div>;
 }
 
+/** One row; the same function for the list's life, so a drawn card is not built again. */
+function renderRow(row: Row): ReactNode {
+  return row.kind === 'banner' ? (
+    <button
+      type="button"
+      className={styles.banner}
+      data-testid="new-order-banner"
+      onClick={() => void InviteFriendBottomSheet.showBottomSheet()}
+    >
+      <img src={baseUrls.filesUrl + row.image} alt="" />
+    </button>
+  ) : (
+    <NewOrderListItem index={row.index} item={row.item} />
+  );
+}
+
 export function NewOrderListBody() {
   const bloc = useBloc(NewOrderListBloc);
   const items = useBlocState(bloc, (s) => s.items);
@@ -63,20 +79,7 @@ export function NewOrderListBody() {
         itemKey={(row, i) => (row.kind === 'banner' ? 'banner' : `${row.item.bookingID ?? 'x'}:${i}`)}
         estimateSize={ESTIMATED_CARD_HEIGHT}
         testId="new-order-list"
-        renderItem={(row) =>
-          row.kind === 'banner' ? (
-            <button
-              type="button"
-              className={styles.banner}
-              data-testid="new-order-banner"
-              onClick={() => void InviteFriendBottomSheet.showBottomSheet()}
-            >
-              <img src={baseUrls.filesUrl + row.image} alt="" />
-            </button>
-          ) : (
-            <NewOrderListItem index={row.index} item={row.item} />
-          )
-        }
+        renderItem={renderRow}
       />
     </Scrolling>
   );

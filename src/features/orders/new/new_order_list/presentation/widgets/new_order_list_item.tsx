@@ -1,12 +1,7 @@
 import { navBack, navWithCallback } from '@/config/routes/navigation';
-import { ProviderColors } from '@/config/theme/provider_colors';
-import { ProviderTextStyles } from '@/config/theme/provider_text_styles';
 import { useBloc } from '@/core/bloc/react';
-import { argb } from '@/utils/color_handler';
 import { TinyDb } from '@/utils/tiny_db';
 import { showCustomAlertDialog } from '@/utils/widgets/dialogs/custom_alert_dialog';
-import { KitColors } from '@/utils/widgets/kit_colors';
-import { SvgAsset } from '@/utils/widgets/svg_asset';
 import { type Assigned, NEW_LABEL } from '../../data/models/new_order_list_model';
 import { hideOrder, SEEN_ORDERS_KEY } from '../../data/repository/order_marks';
 import { NewOrderListBloc } from '../blocs/new_order_list_bloc';
@@ -39,16 +34,11 @@ export function askToHideOrder(onHide: () => void): Promise<unknown> {
   );
 }
 
-function Row({ icon, text }: { icon: string; text: string | null }) {
-  return (
-    <span className={styles.row}>
-      <SvgAsset name={icon} size={18} color={KitColors.black} />
-      <span style={ProviderTextStyles.body4S14W400()}>{text ?? ''}</span>
-    </span>
-  );
-}
-
-/** One request of the inbox. */
+/**
+ * One request of the inbox. Drawn for every card that scrolls into view, so it is kept small:
+ * its styles are classes (no style objects per card), its icons are drawn by the rows themselves,
+ * its lines are borders.
+ */
 export function NewOrderListItem({ index, item }: { index: number; item: Assigned }) {
   const bloc = useBloc(NewOrderListBloc);
   const open = () => {
@@ -78,31 +68,28 @@ export function NewOrderListItem({ index, item }: { index: number; item: Assigne
     >
       {label !== '' ? (
         <span
-          className={styles.chip}
+          className={item.dataType === 'assign' ? `${styles.chip} ${styles.assigned}` : styles.chip}
           data-testid="new-order-chip"
-          style={{
-            ...ProviderTextStyles.caption1S12W500({ color: KitColors.white }),
-            background: item.dataType === 'assign' ? argb(0xffef394e) : ProviderColors.gray,
-          }}
         >
           {label}
         </span>
       ) : null}
-      <div className={styles.chipSpace} />
       <div className={styles.body}>
-        <span style={ProviderTextStyles.heading2S16W700({ color: argb(0xff535353) })}>
-          {item.subserviceName ?? ''}
+        <span className={styles.title}>{item.subserviceName ?? ''}</span>
+        <span className={`${styles.row} ${styles.clock}`} data-icon="clock">
+          {item.schDate ?? ''}
         </span>
-        <Row icon="clock" text={item.schDate} />
-        <Row icon="location" text={item.district} />
-        <Row icon="profile_outline" text={item.customerFullName} />
+        <span className={`${styles.row} ${styles.location}`} data-icon="location">
+          {item.district ?? ''}
+        </span>
+        <span className={`${styles.row} ${styles.customer}`} data-icon="profile_outline">
+          {item.customerFullName ?? ''}
+        </span>
       </div>
-      <div className={styles.divider} />
       <div className={styles.actions}>
         <button
           type="button"
-          className={styles.action}
-          style={ProviderTextStyles.body1S16W500({ color: argb(0xff777777) })}
+          className={`${styles.action} ${styles.hide}`}
           onClick={(e) => {
             e.stopPropagation();
             void askToHideOrder(() => {
@@ -114,11 +101,9 @@ export function NewOrderListItem({ index, item }: { index: number; item: Assigne
         >
           حذف از لیست
         </button>
-        <span className={styles.separator} />
         <button
           type="button"
-          className={styles.action}
-          style={ProviderTextStyles.body1S16W500({ color: KitColors.brandBlue })}
+          className={`${styles.action} ${styles.details}`}
           onClick={(e) => {
             e.stopPropagation();
             bloc.add(new EventNewOrderListRefresh());
@@ -128,7 +113,6 @@ export function NewOrderListItem({ index, item }: { index: number; item: Assigne
           مشاهده جزئیات
         </button>
       </div>
-      <div className={styles.divider} />
     </div>
   );
 }

@@ -12,9 +12,11 @@ import { PreviousListBody } from '../widgets/previous_list_body';
 function PreviousListPage() {
   const bloc = useBloc(PreviousListBloc);
   const status = useBlocState(bloc, (s) => s.status);
+  const error = useBlocState(bloc, (s) => s.response?.error ?? null);
   return (
     <Load4
       status={status}
+      error={error}
       child={<PreviousListBody />}
       onRetry={() => bloc.add(new EventPreviousListInitialize())}
       onRefresh={() => bloc.add(new EventPreviousListRefresh())}
