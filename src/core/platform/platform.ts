@@ -5,7 +5,7 @@ import { type AppInfo, nativeAppInfo, webAppInfo } from './app_info';
 import { type AppLifecycle, nativeLifecycle, webLifecycle } from './app_lifecycle';
 import { type AppLinks, nativeAppLinks, webAppLinks } from './app_links';
 import { type AudioPlayerFactory, HtmlAudioPlayer } from './audio_player';
-import { type AudioRecorderFactory, BrowserAudioRecorder, NativeAudioRecorder } from './audio_recorder';
+import type { AudioRecorder, AudioRecorderFactory } from './audio_recorder';
 import { type BackButtonSource, nativeBackButton, webBackButton } from './back_button';
 import type { CameraService } from './camera';
 import { type SocketFactory, socketIoFactory } from './chat_socket';
@@ -124,9 +124,15 @@ function defaults(): Platform {
       { find: 'async', download: 'async' },
     ),
     audioPlayer: () => new HtmlAudioPlayer(() => platform.files),
-    audioRecorder: native
-      ? () => new NativeAudioRecorder()
-      : () => new BrowserAudioRecorder(() => platform.files),
+    // the recorder's code comes with the first note recorded
+    audioRecorder: () =>
+      lazyService<AudioRecorder>(
+        () =>
+          import('./audio_recorder').then((m) =>
+            native ? new m.NativeAudioRecorder() : new m.BrowserAudioRecorder(() => platform.files),
+          ),
+        { start: 'async', stop: 'async', dispose: 'async' },
+      ),
     permissions: native ? nativePermissions : webPermissions,
     smsAutofill: native ? new NativeSmsAutofill() : new WebOtpAutofill(),
     preferences: native ? nativePreferences : webPreferences,
