@@ -12,6 +12,56 @@ const LOTTIE_LIGHT = fileURLToPath(
   new URL('./node_modules/lottie-web/build/player/lottie_light.js', import.meta.url),
 );
 
+/**
+ * A browser keeps a script that once failed to come as failed for the life of the page, and so
+ * does every dynamic import that needs it: a screen opened once offline could never be opened
+ * again. Before the preload helper hands a dynamic import's scripts to the module loader, the
+ * scripts not fetched yet are fetched once; when one does not come, the import fails without the
+ * loader having seen it, and the next try asks again. Later the loader reads them from the cache.
+ */
+function reachScriptsBeforeImport(): Plugin {
+  const exported = 'export const __vitePreload = ';
+  const checked = `
+const reachedScripts = new Set();
+function scriptsOfPage() {
+  for (const el of document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]')) {
+    reachedScripts.add(el.src || el.href);
+  }
+}
+export const __vitePreload = function reachThenPreload(baseModule, deps, importerUrl) {
+  if (!deps || deps.length === 0) return preloadUnchecked(baseModule, deps, importerUrl);
+  if (reachedScripts.size === 0) scriptsOfPage();
+  const scripts = deps
+    .map((dep) => new URL(assetsURL(dep, importerUrl), import.meta.url).href)
+    .filter((href) => href.endsWith('.js') && !reachedScripts.has(href));
+  const reach = (href) =>
+    fetch(href).then((answer) => {
+      if (!answer.ok) throw new Error('Failed to fetch dynamically imported module: ' + href);
+      reachedScripts.add(href);
+    });
+  return Promise.all(scripts.map(reach)).then(
+    () => preloadUnchecked(baseModule, deps, importerUrl),
+    (error) => {
+      const event = new Event('vite:preloadError', { cancelable: true });
+      event.payload = error;
+      window.dispatchEvent(event);
+      if (!event.defaultPrevented) throw error;
+    },
+  );
+};
+`;
+  return {
+    name: 'reach-scripts-before-import',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (!id.includes('vite/preload-helper')) return null;
+      if (!code.includes(exported)) this.error('the preload helper no longer exports __vitePreload');
+      return { code: code.replace(exported, 'const preloadUnchecked = ') + checked, map: null };
+    },
+  };
+}
+
 /** Opens the connection to the discovery host while the first scripts load. */
 function preconnectDiscovery(address: string): Plugin {
   let origin = '';
@@ -212,6 +262,7 @@ export default defineConfig(({ mode }) => ({
     ]),
     askDiscoveryInPage(discoveryAddress(mode)),
     preconnectDiscovery(discoveryAddress(mode)),
+    reachScriptsBeforeImport(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

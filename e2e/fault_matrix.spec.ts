@@ -355,7 +355,7 @@ const codeSheet = (page: Page) => page.getByTestId('code-sheet');
 const codeTyped = journey(personalWithBirthDate, async (page) => {
   await startVerification(page).click();
   await expect(codeSheet(page)).toBeVisible({ timeout: 15_000 });
-  await codeSheet(page).locator('input').fill('12345');
+  await codeSheet(page).locator('input').fill('123456');
 });
 const confirmCode = async (page: Page) => codeSheet(page).getByRole('button', { name: 'تایید' }).click();
 
@@ -963,7 +963,7 @@ const ROWS: Row[] = [
     told: 'مشکلی در ارتباط پیش آمده است',
     // the code was taken: the sheet closes (and the check reloads)
     success: (page) => page.locator('body:not(:has([data-testid="code-sheet"]))'),
-    kept: (page) => [[codeSheet(page).locator('input'), '12345']],
+    kept: (page) => [[codeSheet(page).locator('input'), '123456']],
     // only the integer 0 in "response" refuses
     accepted: ['200 with wrong field kinds'],
   }),

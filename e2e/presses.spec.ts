@@ -80,7 +80,7 @@ test.describe('fast presses', () => {
     await expect(province).toContainText('تهران', { timeout: 15_000 });
     await province.click();
     await page.getByRole('option', { name: 'اصفهان', exact: true }).click();
-    const save = screen.getByRole('button', { name: 'به روزرسانی' });
+    const save = screen.getByRole('button', { name: 'به‌روزرسانی' });
     await expect(save).toBeEnabled();
     const box = (await save.boundingBox())!;
     const x = box.x + box.width / 2;

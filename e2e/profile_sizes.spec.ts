@@ -104,7 +104,7 @@ for (const size of PHONE_SIZES) {
         },
       );
       await sandbox.fault({ action: 'editProviderInfo', status: 500, times: 1 });
-      await area.getByRole('button', { name: 'به روزرسانی' }).click();
+      await area.getByRole('button', { name: 'به‌روزرسانی' }).click();
       await expect(area.getByTestId('service-area-unsaved')).toBeVisible();
       await page.getByTestId('custom-toast').last().waitFor({ state: 'detached' });
       await check(page, 'service-area-unsaved');

@@ -63,7 +63,9 @@ function Entry({
  */
 function tellScreenFailed(failure: ScreenFailure): void {
   if (failure.alone) {
-    offerBootRetry(failure.retry);
+    // Scripts that were meant to come with the page (its preloads) and failed stay failed for the
+    // page's life; with nothing beneath to keep, the retry loads the page anew.
+    offerBootRetry(() => window.location.reload());
     return;
   }
   import('@/utils/widgets/toast/toast_handler').then(
