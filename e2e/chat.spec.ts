@@ -135,22 +135,28 @@ test.describe('chat room', () => {
   }) => {
     const server = await enterRoom(page, sandbox, 501);
     await expect.poll(() => server.events()).toEqual(['join']);
+    // a message whose confirmation the drop cut off goes again with its token after the next join;
+    // the server takes it once and marks the repeat
+    const taken = async () => (await server.log()).filter((e) => !e.repeated).map((e) => e.event);
 
     await server.post('refuse', { ms: 4000 });
     await server.post('cut');
     await send(page, 'پیام اول در قطعی');
     await send(page, 'پیام دوم در قطعی');
     await expect
-      .poll(() => server.events(), { timeout: 15_000 })
+      .poll(taken, { timeout: 15_000 })
       .toEqual(['join', 'join', 'message', 'message']);
-    const outage = (await server.log()).filter((e) => e.event === 'message').map((e) => e.args[2]);
+    const outage = (await server.log()).filter((e) => e.event === 'message' && !e.repeated).map((e) => e.args[2]);
     expect(outage).toEqual(['پیام اول در قطعی', 'پیام دوم در قطعی']);
 
     await server.post('drop');
     await send(page, 'پیام بعد از قطع سرور');
     await expect
-      .poll(() => server.events(), { timeout: 15_000 })
+      .poll(taken, { timeout: 15_000 })
       .toEqual(['join', 'join', 'message', 'message', 'join', 'message']);
+    const sent = ['پیام اول در قطعی', 'پیام دوم در قطعی', 'پیام بعد از قطع سرور'];
+    const stored = (await server.messages(501)).map((m) => m.message).filter((m) => sent.includes(m));
+    expect(stored).toEqual(sent);
     await page.waitForTimeout(500);
     const shown = await texts(page);
     for (const t of ['پیام اول در قطعی', 'پیام دوم در قطعی', 'پیام بعد از قطع سرور']) {
