@@ -143,10 +143,10 @@ test.describe('chat room', () => {
     await server.post('cut');
     await send(page, 'پیام اول در قطعی');
     await send(page, 'پیام دوم در قطعی');
-    await expect
-      .poll(taken, { timeout: 15_000 })
-      .toEqual(['join', 'join', 'message', 'message']);
-    const outage = (await server.log()).filter((e) => e.event === 'message' && !e.repeated).map((e) => e.args[2]);
+    await expect.poll(taken, { timeout: 15_000 }).toEqual(['join', 'join', 'message', 'message']);
+    const outage = (await server.log())
+      .filter((e) => e.event === 'message' && !e.repeated)
+      .map((e) => e.args[2]);
     expect(outage).toEqual(['پیام اول در قطعی', 'پیام دوم در قطعی']);
 
     await server.post('drop');
