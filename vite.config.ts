@@ -15,38 +15,63 @@ const LOTTIE_LIGHT = fileURLToPath(
 /**
  * A browser keeps a script that once failed to come as failed for the life of the page, and so
  * does every dynamic import that needs it: a screen opened once offline could never be opened
- * again. Before the preload helper hands a dynamic import's scripts to the module loader, the
- * scripts not fetched yet are fetched once; when one does not come, the import fails without the
- * loader having seen it, and the next try asks again. Later the loader reads them from the cache.
+ * again. Before the preload helper hands a dynamic import's scripts to the module loader, a
+ * worker fetches those not fetched yet; when one does not come, the import fails without the
+ * loader having seen it, and the next try asks again. The loader then reads them from the cache.
  */
 function reachScriptsBeforeImport(): Plugin {
   const exported = 'export const __vitePreload = ';
   const checked = `
 const reachedScripts = new Set();
-function scriptsOfPage() {
-  for (const el of document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]')) {
-    reachedScripts.add(el.src || el.href);
+// The fetches run in a worker of their own: a start fetches dozens of scripts, each fetch called
+// on the page costs its main thread, and the worker's fetches fill the same cache. Without a
+// worker the scripts go to the loader unchecked, as they would without this helper.
+const WORKER_SOURCE =
+  'onmessage=(e)=>Promise.all(e.data.h.map((h)=>fetch(h).then((a)=>{if(!a.ok)throw h})))' +
+  '.then(()=>postMessage({i:e.data.i}),(h)=>postMessage({i:e.data.i,f:String(h)}))';
+let reacher;
+let asked = 0;
+const waiting = new Map();
+function startReacher() {
+  try {
+    const worker = new Worker(URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' })));
+    worker.onmessage = (e) => {
+      waiting.get(e.data.i)?.(e.data.f);
+      waiting.delete(e.data.i);
+    };
+    worker.onerror = () => {
+      reacher = null;
+      for (const done of waiting.values()) done();
+      waiting.clear();
+    };
+    return worker;
+  } catch {
+    return null;
   }
+}
+function reach(hrefs) {
+  if (reacher === undefined) {
+    reacher = typeof Worker === 'function' ? startReacher() : null;
+    for (const el of document.querySelectorAll('script[type="module"][src], link[rel="modulepreload"]')) {
+      reachedScripts.add(el.src || el.href);
+    }
+  }
+  hrefs = hrefs.filter((href) => href.endsWith('.js') && !reachedScripts.has(href));
+  if (!reacher || hrefs.length === 0) return Promise.resolve();
+  const i = ++asked;
+  return new Promise((resolve, reject) => {
+    waiting.set(i, (failed) => {
+      if (failed) return reject(new Error('Unable to fetch ' + failed));
+      for (const href of hrefs) reachedScripts.add(href);
+      resolve();
+    });
+    reacher.postMessage({ i, h: hrefs });
+  });
 }
 export const __vitePreload = function reachThenPreload(baseModule, deps, importerUrl) {
   if (!deps || deps.length === 0) return preloadUnchecked(baseModule, deps, importerUrl);
-  if (reachedScripts.size === 0) scriptsOfPage();
-  const scripts = deps
-    .map((dep) => new URL(assetsURL(dep, importerUrl), import.meta.url).href)
-    .filter((href) => href.endsWith('.js') && !reachedScripts.has(href));
-  const reach = (href) =>
-    fetch(href).then((answer) => {
-      if (!answer.ok) throw new Error('Failed to fetch dynamically imported module: ' + href);
-      reachedScripts.add(href);
-    });
-  return Promise.all(scripts.map(reach)).then(
+  return reach(deps.map((dep) => new URL(assetsURL(dep, importerUrl), import.meta.url).href)).then(
     () => preloadUnchecked(baseModule, deps, importerUrl),
-    (error) => {
-      const event = new Event('vite:preloadError', { cancelable: true });
-      event.payload = error;
-      window.dispatchEvent(event);
-      if (!event.defaultPrevented) throw error;
-    },
   );
 };
 `;

@@ -69,4 +69,37 @@ describe('lazyService', () => {
     expect(await lazy.bump()).toBe(1);
     expect(counter.count).toBe(1);
   });
+
+  it('hands a listener taken before the code came to the service once it is there; one cancelled before never hears', async () => {
+    const listeners = new Set<(v: number) => void>();
+    const impl = {
+      play: async () => {},
+      onPosition(listener: (v: number) => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    type Player = typeof impl;
+    let arrive!: (p: Player) => void;
+    const player = lazyService(() => new Promise<Player>((r) => (arrive = r)), {
+      play: 'async',
+      onPosition: 'listen',
+    });
+    const heard: string[] = [];
+    const offKept = player.onPosition((v) => heard.push(`kept ${v}`));
+    const offEarly = player.onPosition((v) => heard.push(`early ${v}`));
+    offEarly();
+    const playing = player.play();
+    arrive(impl);
+    await playing;
+    for (const l of listeners) l(1);
+    // taken after the code came: straight to the service
+    const offLate = player.onPosition((v) => heard.push(`late ${v}`));
+    for (const l of listeners) l(2);
+    offKept();
+    offLate();
+    for (const l of listeners) l(3);
+    expect(heard).toEqual(['kept 1', 'kept 2', 'late 2']);
+    expect(listeners.size).toBe(0);
+  });
 });

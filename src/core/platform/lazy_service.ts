@@ -7,14 +7,17 @@ type AnyMethod = (...args: any[]) => any;
 
 /**
  * How each member is called before its code is there: "async" members return a promise and
- * wait for the code; "fire" members return nothing and run once the code is there.
+ * wait for the code; "fire" members return nothing and run once the code is there; "listen"
+ * members take a listener and return the function that cancels it, which also holds before.
  */
 export type CallKinds<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown>
     ? 'async'
-    : T[K] extends (...args: never[]) => void
-      ? 'fire'
-      : never;
+    : T[K] extends (...args: never[]) => () => void
+      ? 'listen'
+      : T[K] extends (...args: never[]) => void
+        ? 'fire'
+        : never;
 };
 
 /** The service, with every member forwarded to the implementation `load` gives (loaded once). */
@@ -30,14 +33,30 @@ export function lazyService<T extends object>(load: () => Promise<T>, kinds: Cal
   const call = (service: T, name: string, args: unknown[]) =>
     (service[name as keyof T] as AnyMethod).apply(service, args);
   const out: Record<string, AnyMethod> = {};
-  for (const [name, kind] of Object.entries(kinds) as Array<[string, 'async' | 'fire']>) {
+  const listen =
+    (name: string) =>
+    (...args: unknown[]): (() => void) => {
+      if (impl) return call(impl, name, args);
+      let cancel: (() => void) | null = null;
+      let cancelled = false;
+      void get().then((service) => {
+        if (!cancelled) cancel = call(service, name, args);
+      });
+      return () => {
+        cancelled = true;
+        cancel?.();
+      };
+    };
+  for (const [name, kind] of Object.entries(kinds) as Array<[string, 'async' | 'fire' | 'listen']>) {
     out[name] =
       kind === 'async'
         ? async (...args: unknown[]) => call(impl ?? (await get()), name, args)
-        : (...args: unknown[]) => {
-            if (impl) call(impl, name, args);
-            else void get().then((service) => call(service, name, args));
-          };
+        : kind === 'listen'
+          ? listen(name)
+          : (...args: unknown[]) => {
+              if (impl) call(impl, name, args);
+              else void get().then((service) => call(service, name, args));
+            };
   }
   return out as T;
 }

@@ -4,7 +4,7 @@ import type { AppFiles } from './app_files';
 import { type AppInfo, nativeAppInfo, webAppInfo } from './app_info';
 import { type AppLifecycle, nativeLifecycle, webLifecycle } from './app_lifecycle';
 import { type AppLinks, nativeAppLinks, webAppLinks } from './app_links';
-import { type AudioPlayerFactory, HtmlAudioPlayer } from './audio_player';
+import type { AudioPlayer, AudioPlayerFactory } from './audio_player';
 import type { AudioRecorder, AudioRecorderFactory } from './audio_recorder';
 import { type BackButtonSource, nativeBackButton, webBackButton } from './back_button';
 import type { CameraService } from './camera';
@@ -123,7 +123,24 @@ function defaults(): Platform {
       () => import('./file_cache').then((m) => new m.HttpFileCache(() => platform.files)),
       { find: 'async', download: 'async' },
     ),
-    audioPlayer: () => new HtmlAudioPlayer(() => platform.files),
+    // the player's code comes with the first note played
+    audioPlayer: () =>
+      lazyService<AudioPlayer>(
+        () => import('./audio_player').then((m) => new m.HtmlAudioPlayer(() => platform.files)),
+        {
+          setFile: 'async',
+          setUrl: 'async',
+          resume: 'async',
+          pause: 'async',
+          stop: 'async',
+          seek: 'async',
+          dispose: 'async',
+          onState: 'listen',
+          onDuration: 'listen',
+          onPosition: 'listen',
+          onComplete: 'listen',
+        },
+      ),
     // the recorder's code comes with the first note recorded
     audioRecorder: () =>
       lazyService<AudioRecorder>(
