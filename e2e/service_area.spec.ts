@@ -51,8 +51,9 @@ test.describe('service area', () => {
   }) => {
     const external: string[] = [];
     page.on('request', (r) => {
-      const host = new URL(r.url()).hostname;
-      if (!['127.0.0.1', 'localhost'].includes(host) && !r.url().startsWith('data:')) external.push(r.url());
+      // data: and blob: addresses are made on the page itself (a blob: worker fetches the app's scripts)
+      if (/^(data|blob):/.test(r.url())) return;
+      if (!['127.0.0.1', 'localhost'].includes(new URL(r.url()).hostname)) external.push(r.url());
     });
     await open(page, sandbox);
     await screen(page).getByTestId('service-area-map-tile').click();
