@@ -331,6 +331,9 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // bundled by the test runner too, so the tests play the light Lottie player the app ships (the
+    // full one, which lottie-react would require directly, draws on a canvas that jsdom lacks)
+    server: { deps: { inline: ['lottie-react'] } },
     css: { modules: { classNameStrategy: 'non-scoped' } },
     restoreMocks: true,
     // tests run on fake clocks; the real-time limit only catches a hung test, also on a busy machine
