@@ -389,18 +389,18 @@ describe('pushes of screens whose code is on its way', () => {
     },
   );
 
-  it('a start whose first screen cannot be fetched is told with nothing to keep, and its retry starts again', async () => {
+  it('a start whose first screen cannot be fetched is told with nothing to keep, and a new start fetches it again', async () => {
     const ready: Record<string, Promise<void>> = { splash: Promise.reject(new Error('offline')) };
     const s = new NavigationService(({ name }) => ({ element: name, ready: ready[name] }));
     s.reset('splash');
     await settle();
     expect(shown(s)).toEqual([]);
     // heard by the view once it listens
-    const failures: Array<{ name: string; alone: boolean; retry: () => void }> = [];
+    const failures: Array<{ name: string; alone: boolean }> = [];
     s.onScreenFailed((f) => failures.push(f));
     expect(failures.map(({ name, alone }) => ({ name, alone }))).toEqual([{ name: 'splash', alone: true }]);
     ready.splash = Promise.resolve();
-    failures[0].retry();
+    s.reset('splash');
     await settle();
     expect(shown(s)).toEqual(['splash']);
   });

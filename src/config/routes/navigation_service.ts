@@ -60,8 +60,6 @@ export interface ScreenFailure {
   readonly name: string;
   /** Nothing was on the stack to keep: the start itself could not draw its first screen. */
   readonly alone: boolean;
-  /** Asks for the same start again (the first screen's code is fetched anew). */
-  readonly retry: () => void;
 }
 
 type Listener = () => void;
@@ -284,7 +282,7 @@ export class NavigationService {
   /** A screen's code could not be fetched: the push is not made and its promise settles with null. */
   private screenFailed(name: string, settle: (v: unknown) => void, alone = false): void {
     settle(null);
-    const failure: ScreenFailure = { name, alone, retry: () => this.reset(name) };
+    const failure: ScreenFailure = { name, alone };
     if (this.failureListeners.size === 0) this.unheardFailure = failure;
     for (const l of [...this.failureListeners]) l(failure);
   }
