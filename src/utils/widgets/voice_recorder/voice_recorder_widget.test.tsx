@@ -98,9 +98,7 @@ describe('VoiceRecorderWidget recording', () => {
     );
     await recordNote();
     // the widget tells from an effect, which may run just after the stopped row is drawn
-    await waitFor(() =>
-      expect(changes.filter((r, i) => r !== changes[i - 1])).toEqual([false, true, false]),
-    );
+    await waitFor(() => expect(changes.filter((r, i) => r !== changes[i - 1])).toEqual([false, true, false]));
     changes.length = 0;
     fireEvent.click(screen.getByRole('button', { name: 'حذف صدا' }));
     await waitFor(() => expect(state()).toBe('idle'));

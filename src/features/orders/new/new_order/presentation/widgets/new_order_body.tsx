@@ -134,7 +134,6 @@ export function NewOrderBody({ data, holder }: { data: Data; holder: OptionsShee
           <ItemLine title="زیردسته خدمات" value={data.subserviceName} />
           <div data-testid="new-order-questions">
             {(data.questions ?? []).map((q, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the questions keep their order
               <ItemLine key={i} title={q.questionTEXT ?? ''} value={q.questionANS} />
             ))}
           </div>
