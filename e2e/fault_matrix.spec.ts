@@ -13,6 +13,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SEEDED } from '../sandbox/seed/bookings.js';
 import type { FaultSpec } from '../sandbox/server.js';
 import { swipeRoom } from './chat_steps';
+import { type Cut, cutRequests } from './cut_requests';
 import { expect, type SandboxClient, test } from './fixtures';
 import { drawnPicture, pickIntoEditor } from './gallery_steps';
 import { codeField, openIntro, openLogin, phoneField, visiblePage } from './login_steps';
@@ -1069,16 +1070,17 @@ function readable(text: string): boolean {
   return /[\u0600-\u06FF]/.test(text) && !/[A-Za-z<>{}]/.test(text);
 }
 
+const offlineCuts = new WeakMap<Page, Cut>();
+
 async function setFault(page: Page, sandbox: SandboxClient, action: string, fault: FaultName): Promise<void> {
   const spec = FAULTS[fault];
   // offline: every call to the marketplace fails as a browser without a network fails it
-  if (spec === 'offline')
-    await page.context().route(`${sandbox.url}/**`, (route) => route.abort('internetdisconnected'));
+  if (spec === 'offline') offlineCuts.set(page, await cutRequests(page.context(), `${sandbox.url}/**`));
   else await sandbox.fault({ action, ...spec });
 }
 
 async function clearFault(page: Page, sandbox: SandboxClient): Promise<void> {
-  await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+  offlineCuts.get(page)?.lift();
   await sandbox.clearFaults();
 }
 

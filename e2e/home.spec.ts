@@ -1,6 +1,7 @@
 // The home screen: bottom tabs, badges, VPN strip, agreements, the daily top-pro dialog and the
 // Orders tab.
 import type { Page } from '@playwright/test';
+import { cutRequests } from './cut_requests';
 import { expect, type SandboxClient, test } from './fixtures';
 import { toast, visiblePage } from './login_steps';
 import { seedSession, stored } from './session';
@@ -360,13 +361,13 @@ test.describe('home: pages built when shown', () => {
 
   test('a tab whose code does not come offers retry, which shows it', async ({ page }) => {
     // the chat tab's code cannot be fetched: neither ahead of time nor on the tap
-    await page.route('**/assets/chat_list-*.js', (route) => route.abort('internetdisconnected'));
+    const cut = await cutRequests(page, '**/assets/chat_list-*.js');
     await openHome(page);
     await expect(card(page)).toBeVisible();
     await tabButton(page, 1).click();
     const chat = visiblePage(page).getByTestId('home-page-chat');
     await expect(chat.getByTestId('loading-error')).toBeVisible();
-    await page.unroute('**/assets/chat_list-*.js');
+    cut.lift();
     await chat.getByRole('button', { name: 'تلاش دوباره' }).click();
     await expect(chat.getByTestId('chat-room').first()).toBeVisible();
   });
@@ -502,13 +503,13 @@ test.describe('home: the Orders tab', () => {
     await page.screenshot({ path: test.info().outputPath('server-error-360.png') });
 
     // no network: every call fails in the browser
-    await page.context().route(`${sandbox.url}/**`, (route) => route.abort('internetdisconnected'));
+    const offline = await cutRequests(page.context(), `${sandbox.url}/**`);
     await retry.click();
     await expect(error).toHaveAttribute('data-face', 'offline');
     await expect(error.getByTestId('error-text')).toHaveText(
       'لطفاً از اتصال دستگاه خود به اینترنت مطمئن شوید',
     );
-    await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+    offline.lift();
     await error.getByRole('button', { name: 'تلاش دوباره' }).click();
     await expect(orders(page).getByTestId('new-order-card').first()).toBeVisible();
   });

@@ -2,6 +2,7 @@
 // start): the app tells the provider, keeps what is on screen, raises no page error, and the next
 // try fetches the code again.
 import type { BrowserContext, Page } from '@playwright/test';
+import { type Cut, cutRequests } from './cut_requests';
 import { expect, test } from './fixtures';
 import { visiblePage } from './login_steps';
 import { openSignedIn } from './open_screen';
@@ -19,11 +20,8 @@ function pageErrors(page: Page): string[] {
 }
 
 /** Requests of the build's own code (scripts and style sheets) that `cut` matches fail as offline. */
-async function cutCode(context: BrowserContext, cut: RegExp): Promise<void> {
-  await context.route(
-    (url) => url.pathname.startsWith('/assets/') && cut.test(url.pathname),
-    (route) => route.abort('internetdisconnected'),
-  );
+function cutCode(context: BrowserContext, cut: RegExp): Promise<Cut> {
+  return cutRequests(context, (url) => url.pathname.startsWith('/assets/') && cut.test(url.pathname));
 }
 
 const OFFLINE_TOAST = 'لطفاً اتصال اینترنت خود را بررسی کنید';
@@ -58,7 +56,10 @@ test.describe('a screen whose code cannot be fetched', () => {
       await page.waitForLoadState('networkidle');
       const pages = page.locator('[data-route-entry="page"]');
       const before = await pages.count();
-      await cutCode(page.context(), new RegExp(`/${screen.chunk}-[^/]*\\.(${screen.only ?? 'js|css'})$`));
+      const code = await cutCode(
+        page.context(),
+        new RegExp(`/${screen.chunk}-[^/]*\\.(${screen.only ?? 'js|css'})$`),
+      );
 
       await openNamed(page, screen.route, screen.args);
       await expect(page.getByText(OFFLINE_TOAST, { exact: true })).toBeVisible();
@@ -66,7 +67,7 @@ test.describe('a screen whose code cannot be fetched', () => {
       await expect(pages).toHaveCount(before);
       await expect(page.getByTestId(screen.shown)).toHaveCount(0);
 
-      await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+      code.lift();
       await openNamed(page, screen.route, screen.args);
       await expect(visiblePage(page).getByTestId(screen.shown)).toBeVisible({ timeout: 15_000 });
       await expect(pages).toHaveCount(before + 1);
@@ -79,14 +80,14 @@ test.describe('a screen whose code cannot be fetched', () => {
   }) => {
     const errors = pageErrors(page);
     // the page and the entry come; nothing else of the build does
-    await cutCode(page.context(), /^(?!\/assets\/(index|rolldown-runtime)-)/);
+    const code = await cutCode(page.context(), /^(?!\/assets\/(index|rolldown-runtime)-)/);
     await page.goto('/');
     const retry = page.locator('#boot-splash').getByRole('button', { name: 'تلاش مجدد' });
     await expect(retry).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('#boot-splash')).toContainText('ارتباط خود با اینترنت را چک کنید!');
     await page.screenshot({ path: 'test-results/boot-retry.png' });
 
-    await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+    code.lift();
     await retry.click();
     await expect(visiblePage(page).getByTestId('intro-carousel')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('#boot-splash')).toHaveCount(0);
@@ -108,7 +109,7 @@ test.describe('a screen whose code cannot be fetched', () => {
       });
       (window as unknown as { offline?: boolean }).offline = true;
     });
-    await context.route(`${sandbox.url}/**`, (route) => route.abort('internetdisconnected'));
+    const marketplace = await cutRequests(context, `${sandbox.url}/**`);
     await page.goto('/');
     await expect(page.getByText('ارتباط خود با اینترنت را چک کنید!', { exact: true })).toBeVisible({
       timeout: 15_000,
@@ -116,7 +117,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     const retry = visiblePage(page).getByRole('button', { name: 'تلاش مجدد' });
     await expect(retry).toBeVisible();
 
-    await context.unrouteAll({ behavior: 'ignoreErrors' });
+    marketplace.lift();
     await page.evaluate(() => {
       (window as unknown as { offline?: boolean }).offline = false;
     });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FaultSpec } from '../sandbox/faults';
+import { type Cut, cutRequests } from './cut_requests';
 import { expect, type SandboxClient, test } from './fixtures';
 import { toast } from './login_steps';
 import { openEditor, saves, shot } from './profile_steps';
@@ -184,8 +185,9 @@ test.describe('service area', () => {
       await page.getByRole('option', { name: 'اصفهان', exact: true }).click();
       await expect(dropdown(page, 'شهر')).toContainText('اصفهان', { timeout: 5000 });
       const spec = fault(sandbox);
+      let offline: Cut | undefined;
       if (spec === 'offline') {
-        await page.context().route(`${sandbox.url}/**`, (route) => route.abort('internetdisconnected'));
+        offline = await cutRequests(page.context(), `${sandbox.url}/**`);
       } else {
         await sandbox.fault({ action: 'editProviderInfo', times: 1, ...spec });
       }
@@ -196,7 +198,7 @@ test.describe('service area', () => {
       await expect(dropdown(page, 'شهر')).toContainText('اصفهان');
       await expect(update(page)).toBeEnabled();
       if (name === 'HTTP 500') await shot(page, 'service-area-unsaved');
-      await page.context().unrouteAll({ behavior: 'ignoreErrors' });
+      offline?.lift();
       await update(page).click();
       await expect(toast(page, 'محدوده ارائه خدمات شما با موفقیت ذخیره شد')).toBeVisible();
       await expect(screen(page).getByTestId('service-area-unsaved')).toHaveCount(0);
