@@ -2,9 +2,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { bootApp, expect, type SandboxClient } from './fixtures';
 import { visiblePage } from './login_steps';
+import { openNamed } from './open_screen';
 import { seedSession } from './session';
-
-type Hooks = { navToNamed(name: string, args?: unknown): void };
 
 export interface ChatLogEntry {
   event: string;
@@ -46,7 +45,7 @@ export class ChatServer {
 
 /** Opens the room by its route, the way a tap on it does. */
 export async function navToRoom(page: Page, roomId: number): Promise<void> {
-  await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('chatPage', id), roomId);
+  await openNamed(page, 'chatPage', roomId);
 }
 
 /** Signs in, waits for the splash to hand over, then opens the room. */

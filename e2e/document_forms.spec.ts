@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type SandboxClient, test } from './fixtures';
 import { drawnPicture, pickIntoEditor } from './gallery_steps';
-import { openSignedIn, sandboxSwitch, topPage } from './open_screen';
+import { openNamed, openSignedIn, sandboxSwitch, topPage } from './open_screen';
 
 /** Through the photo sheet, the gallery's file chooser and the editor's "done". */
 async function pickPhoto(page: Page, open: () => Promise<void>) {
@@ -57,9 +57,7 @@ test.describe('company blue check', () => {
     await success.getByRole('button', { name: 'باشه' }).click();
     await expect(page.getByTestId('legal-body')).toHaveCount(0);
 
-    await page.evaluate(() =>
-      (window.__vantorel as { navToNamed(n: string): void }).navToNamed('legalBlueCheck'),
-    );
+    await openNamed(page, 'legalBlueCheck');
     const again = topPage(page).getByTestId('legal-body');
     await expect(again.getByTestId('form-message')).toContainText('در انتظار بررسی');
     await expect(again.getByTestId('read-only-text')).toContainText('شیراز، خیابان زند، کوچه ۱۲');

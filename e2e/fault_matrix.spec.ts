@@ -17,6 +17,7 @@ import { type Cut, cutRequests } from './cut_requests';
 import { expect, type SandboxClient, test } from './fixtures';
 import { drawnPicture, pickIntoEditor } from './gallery_steps';
 import { codeField, openIntro, openLogin, phoneField, visiblePage } from './login_steps';
+import { openNamed as openNamedOn } from './open_screen';
 import { seedSession, stored } from './session';
 
 /** The faults, one column each. */
@@ -212,20 +213,9 @@ async function signedInHome(page: Page, sandbox: SandboxClient, providerId = 100
   await page.waitForLoadState('networkidle');
 }
 
-const openNamed = (name: string) => async (page: Page) => {
-  await page.evaluate(
-    (n) => (window.__vantorel as unknown as { navToNamed(n: string): void }).navToNamed(n),
-    name,
-  );
-};
+const openNamed = (name: string) => (page: Page) => openNamedOn(page, name);
 
-const openNamedWith = (name: string, args: unknown) => async (page: Page) => {
-  await page.evaluate(
-    ([n, a]) =>
-      (window.__vantorel as unknown as { navToNamed(n: unknown, a: unknown): void }).navToNamed(n, a),
-    [name, args] as const,
-  );
-};
+const openNamedWith = (name: string, args: unknown) => (page: Page) => openNamedOn(page, name, args);
 
 type Step = (page: Page) => Promise<unknown>;
 type Reach = Row['reach'];

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { cutRequests } from './cut_requests';
 import { expect, type SandboxClient, test } from './fixtures';
 import { toast, visiblePage } from './login_steps';
+import { openNamed } from './open_screen';
 import { seedSession, stored } from './session';
 
 const home = (page: Page) => visiblePage(page).getByTestId('home-view');
@@ -225,7 +226,7 @@ test.describe('home', () => {
     await setVpn(page, true);
     await page.waitForTimeout(2_200);
     await expect(visiblePage(page).getByTestId('vpn-strip')).toHaveCount(0);
-    await page.evaluate(() => (window.__vantorel!.navToNamed as (n: string) => void)('homePage'));
+    await openNamed(page, 'homePage');
     await expect(visiblePage(page).getByTestId('vpn-strip')).toBeVisible({ timeout: 2_500 });
   });
 

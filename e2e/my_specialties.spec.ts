@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { toast } from './login_steps';
+import { openNamed } from './open_screen';
 import { openEditor, saves, shot } from './profile_steps';
 
 const screen = (page: Page) => page.getByTestId('my-specialties-screen');
@@ -80,7 +81,7 @@ test.describe('my specialties', () => {
     await expect(screen(page)).toHaveCount(0);
     expect((await saves(sandbox)).at(-1)?.sub_service).toBe('101,102,105,107');
 
-    await page.evaluate(() => (window.__vantorel!.navToNamed as (n: string) => void)('mySpecialties'));
+    await openNamed(page, 'mySpecialties');
     await expect(box(page, 'لوله کشی گاز')).toBeChecked();
     await box(page, 'رفع نشتی لوله').uncheck();
     await screen(page).getByRole('button', { name: 'بازگشت' }).click();

@@ -5,6 +5,14 @@ import { seedSession } from './session';
 
 type Hooks = { navToNamed(name: string, args?: unknown): void };
 
+/** Opens a screen by its route name (with its arguments, if any), as the app's own code does. */
+export async function openNamed(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => (window.__vantorel as unknown as Hooks).navToNamed(n as string, a), [
+    name,
+    args,
+  ] as const);
+}
+
 export async function openSignedIn(
   page: Page,
   sandbox: SandboxClient,
@@ -19,7 +27,7 @@ export async function openSignedIn(
     await page.waitForLoadState('networkidle');
     await options.beforeOpen();
   }
-  await page.evaluate((n) => (window.__vantorel as unknown as Hooks).navToNamed(n), name);
+  await openNamed(page, name);
 }
 
 /** The top page of the navigator. */

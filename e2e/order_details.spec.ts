@@ -3,16 +3,11 @@
 import type { Page } from '@playwright/test';
 import { SEEDED } from '../sandbox/seed/bookings.js';
 import { expect, type SandboxClient, test } from './fixtures';
-import { openSignedIn, topPage } from './open_screen';
-
-type Hooks = { navToNamed(name: string, args?: unknown): void };
+import { openNamed, openSignedIn, topPage } from './open_screen';
 
 async function openDetail(page: Page, sandbox: SandboxClient, route: string, orderId: unknown) {
   await openSignedIn(page, sandbox, 'homePage');
-  await page.evaluate(
-    ([r, id]) => (window.__vantorel as unknown as Hooks).navToNamed(r as string, { ORDER_ID: id }),
-    [route, orderId] as const,
-  );
+  await openNamed(page, route, { ORDER_ID: orderId });
 }
 
 test.describe('order details', () => {
@@ -117,10 +112,7 @@ test.describe('order details', () => {
     await openDetail(page, sandbox, 'mySuggestedDetail', SEEDED.quotedProposalPrice);
     await expect(topPage(page).getByTestId('proposed-price')).toContainText('250,000 تومان');
     await page.goBack();
-    await page.evaluate(
-      (id) => (window.__vantorel as unknown as Hooks).navToNamed('mySuggestedDetail', { ORDER_ID: id }),
-      SEEDED.quotedPhoneZero,
-    );
+    await openNamed(page, 'mySuggestedDetail', { ORDER_ID: SEEDED.quotedPhoneZero });
     const contact = topPage(page).getByTestId('contact-block');
     await expect(contact).toContainText('به اطلاعات تماس شما دسترسی دارد');
     await expect(contact.getByRole('button')).toHaveCount(1);
@@ -141,9 +133,7 @@ test.describe('order details', () => {
     await expect(topPage(page).getByTestId('loading-error')).toBeVisible();
     await topPage(page).getByTestId('loading-error').getByRole('button').first().click();
     await expect(topPage(page).getByTestId('final-amount')).toBeVisible();
-    await page.evaluate(() =>
-      (window.__vantorel as unknown as Hooks).navToNamed('previousDetail', { ORDER_ID: 'x' }),
-    );
+    await openNamed(page, 'previousDetail', { ORDER_ID: 'x' });
     await expect(topPage(page).getByTestId('page-404')).toBeVisible();
   });
 
@@ -203,10 +193,7 @@ test.describe('order details', () => {
     await page.getByTestId('review-success').getByRole('button', { name: 'باشه' }).click();
     await expect(topPage(page).getByTestId('orders-tab')).toBeVisible();
 
-    await page.evaluate(
-      (i) => (window.__vantorel as unknown as Hooks).navToNamed('previousDetail', { ORDER_ID: i }),
-      id,
-    );
+    await openNamed(page, 'previousDetail', { ORDER_ID: id });
     await expect(topPage(page).getByTestId('final-amount')).toContainText('1,250,000 تومان');
     await expect(topPage(page).getByTestId('customer-rated')).toHaveText('بازخورد شما ثبت شد');
   });

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SEEDED } from '../sandbox/seed/bookings.js';
 import { expect, test } from './fixtures';
 import { openIntro, visiblePage } from './login_steps';
-import { openSignedIn } from './open_screen';
+import { openNamed, openSignedIn } from './open_screen';
 
 /** Clicks the element `times` times, each click in a task of its own, as fast as the page runs them. */
 async function clicksInTheirOwnTasks(target: Locator, times: number): Promise<void> {
@@ -49,14 +49,7 @@ test.describe('fast presses', () => {
   test('two clicks in one task on «ارسال پیشنهاد» ask the price question once', async ({ page, sandbox }) => {
     await openSignedIn(page, sandbox, 'homePage');
     await page.waitForLoadState('networkidle');
-    await page.evaluate(
-      (id) =>
-        (window.__vantorel as unknown as { navToNamed(n: string, a: unknown): void }).navToNamed(
-          'submitProposal',
-          id,
-        ),
-      SEEDED.newPlain,
-    );
+    await openNamed(page, 'submitProposal', SEEDED.newPlain);
     const form = visiblePage(page);
     await expect(form.getByTestId('send-proposal')).toBeVisible({ timeout: 15_000 });
     await form.getByTestId('price-type').getByTestId('dropdown').click();

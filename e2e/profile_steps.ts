@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type SandboxClient } from './fixtures';
 import { visiblePage } from './login_steps';
+import { openNamed } from './open_screen';
 import { seedSession } from './session';
 
 /** Signed in as `providerId`, past the splash. */
@@ -16,12 +17,7 @@ export async function signedIn(page: Page, sandbox: SandboxClient, providerId = 
 }
 
 /** Opens a screen by its route name. */
-export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([n, a]) => (window.__vantorel!.navToNamed as (name: string, args?: unknown) => void)(n as string, a),
-    [name, args] as const,
-  );
-}
+export const openRoute = openNamed;
 
 /** Signed in as `providerId` with the screen of `route` open. */
 export async function openEditor(

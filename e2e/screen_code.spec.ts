@@ -5,12 +5,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { type Cut, cutRequests } from './cut_requests';
 import { expect, test } from './fixtures';
 import { visiblePage } from './login_steps';
-import { openSignedIn } from './open_screen';
-
-type Hooks = { navToNamed(name: string, args?: unknown): void };
-
-const openNamed = (page: Page, name: string, args?: unknown) =>
-  page.evaluate(([n, a]) => (window.__vantorel as unknown as Hooks).navToNamed(n as string, a), [name, args]);
+import { openNamed, openSignedIn } from './open_screen';
 
 /** Page errors from now on. */
 function pageErrors(page: Page): string[] {

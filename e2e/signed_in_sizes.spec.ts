@@ -6,7 +6,7 @@ import { SEEDED } from '../sandbox/seed/bookings.js';
 import { expect, type SandboxClient, test } from './fixtures';
 import { arrowFaults, layoutFaults, PHONE_SIZES, scrollOnePage, settled } from './layout_checks';
 import { visiblePage } from './login_steps';
-import { openSignedIn } from './open_screen';
+import { openNamed, openSignedIn } from './open_screen';
 
 /**
  * Faults the check finds today in parts other work is mending; each is left out only where it
@@ -20,16 +20,8 @@ const KNOWN: ReadonlyArray<{ state: string; fault: string; width?: number; mende
   },
 ];
 
-type Hooks = { navToNamed(name: string, args?: unknown): void };
-
 const top = (page: Page) => visiblePage(page);
-
-async function open(page: Page, route: string, args?: unknown): Promise<void> {
-  await page.evaluate(([n, a]) => (window.__vantorel as unknown as Hooks).navToNamed(n as string, a), [
-    route,
-    args,
-  ] as const);
-}
+const open = openNamed;
 
 /** A finger on the part of the element that is on screen (a chip half out of its strip). */
 async function tap(page: Page, target: Locator): Promise<void> {

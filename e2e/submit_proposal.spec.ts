@@ -3,9 +3,8 @@
 import type { Page } from '@playwright/test';
 import { SEEDED } from '../sandbox/seed/bookings.js';
 import { expect, type SandboxClient, test } from './fixtures';
-import { openSignedIn, sandboxSwitch, topPage } from './open_screen';
+import { openNamed, openSignedIn, sandboxSwitch, topPage } from './open_screen';
 
-type Hooks = { navToNamed(name: string, args?: unknown): void };
 interface SentQuote {
   fields: Record<string, string>;
   files: Array<{ field: string; filename: string; mimetype: string; size: number; sha256: string }>;
@@ -18,13 +17,10 @@ async function openForm(page: Page, sandbox: SandboxClient, overOrder = false) {
   await openSignedIn(page, sandbox, 'homePage');
   await page.waitForLoadState('networkidle');
   if (overOrder) {
-    await page.evaluate(
-      (id) => (window.__vantorel as unknown as Hooks).navToNamed('mySuggestedDetail', { ORDER_ID: id }),
-      SEEDED.quotedOtherColour,
-    );
+    await openNamed(page, 'mySuggestedDetail', { ORDER_ID: SEEDED.quotedOtherColour });
     await expect(topPage(page).getByTestId('contact-block')).toBeVisible();
   }
-  await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
+  await openNamed(page, 'submitProposal', ID);
   const form = topPage(page);
   await expect(form.getByTestId('send-proposal')).toBeVisible();
   return form;
@@ -288,7 +284,7 @@ test.describe('proposal form', () => {
     await expect(question).toHaveCount(0);
     await expect(topPage(page).getByTestId('contact-block')).toBeVisible();
 
-    await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
+    await openNamed(page, 'submitProposal', ID);
     form = topPage(page);
     await chooseType(page, form, 'کل کار');
     await priceField(form).pressSequentially('300000');
@@ -308,7 +304,7 @@ test.describe('proposal form', () => {
     await expect.poll(storedNotes).toEqual([]);
 
     // leaving while recording
-    await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
+    await openNamed(page, 'submitProposal', ID);
     form = topPage(page);
     await expect(form.getByTestId('send-proposal')).toBeVisible();
     // a new form: nothing of the one left
@@ -329,7 +325,7 @@ test.describe('proposal form', () => {
     await sandbox.fault({ action: 'getQuoteInfo', status: 500, times: 1 });
     await openSignedIn(page, sandbox, 'homePage');
     await page.waitForLoadState('networkidle');
-    await page.evaluate((id) => (window.__vantorel as unknown as Hooks).navToNamed('submitProposal', id), ID);
+    await openNamed(page, 'submitProposal', ID);
     const form = topPage(page);
     await form.getByRole('button', { name: 'تلاش دوباره' }).click();
     await expect(form.getByTestId('template')).toHaveCount(3);
@@ -354,10 +350,7 @@ test.describe('proposal form', () => {
     await sandboxSwitch(sandbox, 'proposals', { answer: 'refuse' });
     await openSignedIn(page, sandbox, 'homePage');
     await page.waitForLoadState('networkidle');
-    await page.evaluate(
-      (id) => (window.__vantorel as unknown as Hooks).navToNamed('newOrderDetail', { ORDER_ID: id }),
-      ID,
-    );
+    await openNamed(page, 'newOrderDetail', { ORDER_ID: ID });
     const detail = topPage(page);
     await detail.getByRole('button', { name: 'پیشنهاد انجام کار' }).click();
     const form = topPage(page);

@@ -1,18 +1,13 @@
 // Toasts after sign-in: each leaves the control the provider needs next free, and goes with the
 // screen it was shown on.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { SEEDED } from '../sandbox/seed/bookings.js';
 import { expect, test } from './fixtures';
 import { codeField, openCodePage, toast, visiblePage } from './login_steps';
-import { openSignedIn, topPage } from './open_screen';
+import { openNamed, openSignedIn, topPage } from './open_screen';
 import { openEditor } from './profile_steps';
 
-type Hooks = { navToNamed(name: string, args?: unknown): void };
-const open = (page: Page, route: string, args: unknown) =>
-  page.evaluate(([r, a]) => (window.__vantorel as unknown as Hooks).navToNamed(r as string, a), [
-    route,
-    args,
-  ] as const);
+const open = openNamed;
 
 interface Box {
   top: number;

@@ -2,6 +2,7 @@
 // opened by name or by a push naming a legacy screen, and the sandbox's wallet switches.
 import type { Page } from '@playwright/test';
 import { bootApp, expect, type SandboxClient } from './fixtures';
+import { openNamed } from './open_screen';
 import { seedSession } from './session';
 
 export async function walletSwitches(sandbox: SandboxClient, body: Record<string, unknown>): Promise<void> {
@@ -25,10 +26,7 @@ export async function signedInApp(page: Page, sandbox: SandboxClient): Promise<v
 export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
   const pages = page.locator('[data-route-entry="page"]');
   const before = await pages.count();
-  await page.evaluate(
-    ([n, a]) => (window.__vantorel!.navToNamed as (n: string, a?: unknown) => void)(n as string, a),
-    [name, args] as const,
-  );
+  await openNamed(page, name, args);
   await expect(pages).toHaveCount(before + 1);
   await expect(pages.last()).not.toHaveAttribute('inert', /.*/);
 }
