@@ -8,18 +8,6 @@ import { arrowFaults, layoutFaults, PHONE_SIZES, scrollOnePage, settled } from '
 import { visiblePage } from './login_steps';
 import { openNamed, openSignedIn } from './open_screen';
 
-/**
- * Faults the check finds today in parts other work is mending; each is left out only where it
- * is named, so everything else on the screen stays checked. Remove an entry once its work is in.
- */
-const KNOWN: ReadonlyArray<{ state: string; fault: string; width?: number; mendedBy: string }> = [
-  {
-    state: 'orders, «کارهای قبلی» chosen',
-    fault: 'chosen but not in view: "کارهای قبلی"',
-    mendedBy: 'the Orders chip strip work: a tapped or chosen chip scrolls wholly into view',
-  },
-];
-
 const top = (page: Page) => visiblePage(page);
 const open = openNamed;
 
@@ -44,7 +32,6 @@ async function tap(page: Page, target: Locator): Promise<void> {
 async function check(page: Page, state: string, file: string): Promise<void> {
   await settled(page);
   const { width } = page.viewportSize() ?? { width: 0 };
-  const known = KNOWN.filter((k) => k.state === state && (k.width ?? width) === width).map((k) => k.fault);
   const seen = new Set<string>();
   for (let screenful = 0; ; screenful++) {
     await page.screenshot({ path: `e2e/.artifacts/signed-in-${width}-${file}-${screenful}.png` });
@@ -52,12 +39,7 @@ async function check(page: Page, state: string, file: string): Promise<void> {
     if (screenful >= 6 || !(await scrollOnePage(page))) break;
     await settled(page);
   }
-  expect
-    .soft(
-      [...seen].filter((f) => !known.includes(f)),
-      state,
-    )
-    .toEqual([]);
+  expect.soft([...seen], state).toEqual([]);
 }
 
 interface Screen {
