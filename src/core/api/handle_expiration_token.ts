@@ -15,14 +15,14 @@ async function deletePushToken(): Promise<void> {
 
 /**
  * The forced logout after a 401 or 419: the session goes, the intro becomes the only screen (no
- * dialog the failed call's screen opens afterwards shows over it) and the push token is deleted. Calls that fail together share one run; the push token's deletion
- * goes on by itself, so a slow push service never holds up a later logout.
+ * dialog the failed call's screen opens afterwards shows over it) and the push token is deleted.
+ * Calls that fail together share one run; the push token's deletion goes on by itself, so a slow
+ * push service never holds up a later logout.
  */
 export function handleExpirationToken(): Promise<void> {
   running ??= (async () => {
     const removed = (await TokenManager.getInstance()).removeTokenAndId();
     try {
-      // the intro alone, and nothing the failed calls' screens open lands over it;
       // settles only when the intro is popped: not waited for
       void navEndSession('intro');
     } catch (error) {

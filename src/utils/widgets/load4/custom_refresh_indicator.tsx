@@ -28,8 +28,8 @@ function atTop(scroller: HTMLElement): boolean {
 
 /**
  * Our own pull-to-refresh around the outermost scrollable view inside (or the given outer
- * scroller, anywhere on it): pulling down from its top past the trigger distance runs `onRefresh`. While
- * `isRefreshing` a 4-pixel bar runs above the content.
+ * scroller, anywhere on it): pulling down from its top past the trigger distance runs
+ * `onRefresh`. While `isRefreshing` a 4-pixel bar runs above the content.
  */
 export function CustomRefreshIndicator({
   child,
